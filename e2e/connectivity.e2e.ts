@@ -1,0 +1,35 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectRoute, openApp, setOnline, shot } from './support/app';
+
+/** Gives the app time to react, then checks the no-connection page is still the one on screen. */
+async function expectStillOffline(page: Page, main: Locator): Promise<void> {
+  await page.waitForTimeout(600);
+  expect(await page.getByText('SIN CONEXIÓN', { exact: true }).isVisible()).toBe(true);
+  expect(await main.isVisible()).toBe(false);
+}
+
+describe('connectivity', () => {
+  it('covers the app while offline and gives it back once online', async () => {
+    const page = await openApp('/');
+    const main = await expectRoute(page, '/main');
+    await main.getByText('Inicio', { exact: true }).first().waitFor();
+
+    await setOnline(page, false);
+    await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor();
+    await page.getByText('Verifica tu proveedor de internet', { exact: true }).waitFor();
+    await expectStillOffline(page, main);
+    await shot(page, 'connectivity-offline');
+
+    await page.goBack({ timeout: 2000 }).catch(() => null);
+    await expectStillOffline(page, main);
+
+    await page.getByRole('button', { name: 'Volver a intentar' }).tap();
+    await expectStillOffline(page, main);
+
+    await setOnline(page, true);
+    await expectRoute(page, '/main');
+    await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor({ state: 'hidden' });
+    await shot(page, 'connectivity-back-online');
+  });
+});

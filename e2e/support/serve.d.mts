@@ -1,0 +1,6 @@
+export interface ServedBuild {
+  url: string;
+  close(): Promise<void>;
+}
+
+export declare function serveBuild(outDir?: string): Promise<ServedBuild>;

@@ -1,0 +1,40 @@
+import { seedSettings } from './seed/settings';
+import { type SandboxUser, seedUsers } from './seed/users';
+
+export interface AccessGrant {
+  userId: number;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+export interface RefreshGrant {
+  userId: number;
+  expiresAt: number;
+}
+
+/** Everything the sandbox back end remembers; handlers read it at request time. */
+export interface SandboxDb {
+  users: SandboxUser[];
+  accessTokens: Map<string, AccessGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
+  settings: ReturnType<typeof seedSettings>;
+  /** False makes the connectivity probe fail with a network error. */
+  online: boolean;
+}
+
+function seed(): SandboxDb {
+  return {
+    users: seedUsers(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    settings: seedSettings(),
+    online: true,
+  };
+}
+
+export const db: SandboxDb = seed();
+
+/** Puts the seed back: every issued token, change and flag is forgotten. */
+export function resetSandbox(): void {
+  Object.assign(db, seed());
+}

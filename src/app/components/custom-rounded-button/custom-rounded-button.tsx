@@ -1,0 +1,40 @@
+import styles from './custom-rounded-button.module.css';
+
+export enum CustomRoundenButtonStyle {
+  black = 'black',
+  white = 'white',
+  blackFilled = 'blackFilled',
+}
+
+export interface CustomRoundedButtonProps {
+  readonly onPressed: () => void;
+  readonly text: string;
+  readonly style?: CustomRoundenButtonStyle;
+  readonly loading?: boolean;
+  /** By content when absent. */
+  readonly width?: number | string;
+  readonly radius?: number;
+}
+
+/** The app's rounded button; while loading the indicator takes the place of the text. */
+export function CustomRoundedButton({
+  onPressed,
+  text,
+  style = CustomRoundenButtonStyle.black,
+  loading = false,
+  width,
+  radius = 25,
+}: CustomRoundedButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${styles[style]}`}
+      style={{ width: typeof width === 'number' ? `${width}px` : width, borderRadius: `${radius}px` }}
+      aria-busy={loading}
+      aria-label={loading ? text : undefined}
+      onClick={onPressed}
+    >
+      {loading ? <img className={styles.loading} src="assets/images/loading-button.gif" alt="" /> : text}
+    </button>
+  );
+}

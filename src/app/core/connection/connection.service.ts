@@ -1,0 +1,74 @@
+import { navigation } from '../../../kit';
+import { platform } from '../../../platform/platform';
+// Static on purpose: offline, a lazily loaded page could not be fetched.
+import { NoConnectionPage } from '../../modules/main/views/no-connection/no-connection.page';
+import { appSettings } from '../../shared/settings/settings';
+
+export const NO_CONNECTION_ROUTE = '/NoConnectionPage';
+export const NO_CONNECTION_KEY = 'KEY-CONNECTION';
+
+/**
+ * Watches network changes, confirms each one with a probe, and covers the app with the
+ * no-connection page while offline. The monitor also probes once at start: a browser sends
+ * no first event.
+ */
+export class ConnectionService {
+  private static shared?: ConnectionService;
+  hasConnection = false;
+  private started = false;
+  /** Repeats the login screen's start when the app comes back to it (set by the sign-in module). */
+  static restartLogin?: () => void;
+
+  static get instance(): ConnectionService {
+    ConnectionService.shared ??= new ConnectionService();
+    return ConnectionService.shared;
+  }
+
+  async initialize(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    platform.connectivity.onChange(() => void this._checkStatus());
+    void this._checkStatus();
+  }
+
+  async getHasConnection(): Promise<boolean> {
+    await this.initialize();
+    return this.hasConnection;
+  }
+
+  async checkInternetAccess(): Promise<boolean> {
+    this.hasConnection = false;
+    this.hasConnection = await platform.connectivity.probe(appSettings.connectivityProbeUrl);
+    return this.hasConnection;
+  }
+
+  /** The retry of the no-connection page. */
+  update(): void {
+    void this._checkStatus();
+  }
+
+  async _checkStatus(): Promise<void> {
+    const online = await this.checkInternetAccess();
+    const onNoConnection = navigation.currentRoute === NO_CONNECTION_ROUTE;
+    if (!online) {
+      if (onNoConnection) return;
+      void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+      return;
+    }
+    if (!onNoConnection) return;
+    navigation.back();
+    if (navigation.currentRoute === '') {
+      navigation.untilNamed('/login');
+      void navigation.toNamed('/login');
+      ConnectionService.restartLogin?.();
+    } else {
+      navigation.untilNamed('/main');
+      void navigation.toNamed('/main');
+    }
+  }
+
+  /** Forgets the watch (tests). */
+  static reset(): void {
+    ConnectionService.shared = undefined;
+  }
+}

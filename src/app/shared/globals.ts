@@ -1,0 +1,38 @@
+import { formatDate } from '../core/wire/date-format';
+import type { DateTime } from '../core/wire/date-time';
+
+export interface Formatter<T> {
+  readonly pattern: string;
+  format(value: T): string;
+}
+
+function datePattern(pattern: string): Formatter<DateTime | Date> {
+  return { pattern, format: (value) => formatDate(value, pattern) };
+}
+
+const number2 = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+/** United States English currency pattern: sign, symbol, comma thousands, point and two decimals. */
+function currency(symbol: string): Formatter<number> {
+  return {
+    pattern: `${symbol}#,##0.00`,
+    format: (value) => {
+      const text = number2.format(Math.abs(value));
+      const negative = value < 0 && text !== '0.00';
+      return `${negative ? '-' : ''}${symbol}${text}`;
+    },
+  };
+}
+
+/** The app-wide formatters. */
+export const Globals = {
+  DATE_FORMATTER: datePattern('dd/MM/yyyy'),
+  DATE_FORMATTER_YYY_MM_DD: datePattern('yyyy-MM-dd'),
+  HOUR_FORMATTER: datePattern('HH:mm:ss'),
+  CURRENCY_FORMATTER: currency('$ '),
+  CURRENCY_FORMATTER_NOTSPACE: currency('$'),
+} as const;

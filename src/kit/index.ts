@@ -1,0 +1,18 @@
+export { installBrowserBack } from './back-button';
+export { Container, container, type Type } from './container';
+export { Controller, type ScreenStatus, Status, StatusController } from './controller';
+export {
+  type Binding,
+  Navigation,
+  navigation,
+  type OverlayOptions,
+  type PageComponent,
+  type RouteDef,
+  type StackEntry,
+} from './navigation';
+export { NavigationHost } from './navigation-host';
+export { useEntry, usePopGuard, useRouteArgs } from './route-context';
+export { installScreenScaling, scaleFactors, sh, sp, sw } from './scaling';
+export { SnackbarHost } from './snackbar-host';
+export { type Snackbar, Snackbars, snackbars } from './snackbars';
+export { useFind } from './use-find';

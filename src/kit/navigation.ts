@@ -1,0 +1,248 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { container, type Type } from './container';
+
+/** Registers a route's dependencies each time the route opens. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export type PageComponent = ComponentType<any>;
+
+export interface RouteDef {
+  readonly name: string;
+  readonly page: PageComponent;
+  readonly binding?: Binding;
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** A tap on the barrier closes the overlay. */
+  readonly barrierDismissible?: boolean;
+  /** The device/browser back button closes the overlay. */
+  readonly canPop?: boolean;
+  readonly name?: string;
+  /** Extra data for the host (sheet height, colours…). */
+  readonly data?: Record<string, unknown>;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly name: string;
+  readonly args: unknown;
+  readonly key?: string;
+  readonly page?: PageComponent;
+  readonly render?: () => ReactNode;
+  readonly options: OverlayOptions;
+  readonly owned: readonly Type<unknown>[];
+  /** Set by the page (usePopGuard): false refuses the device/browser back. */
+  willPop?: () => boolean;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface PushOptions {
+  readonly name?: string;
+  readonly args?: unknown;
+  readonly binding?: Binding;
+  readonly key?: string;
+  /** Opening the route that is already on top does nothing (default true). */
+  readonly preventDuplicates?: boolean;
+}
+
+/**
+ * The one navigation stack: named routes, unnamed pages, and dialogs and sheets as overlay entries.
+ * Route arguments stay in memory; they never reach the URL, history state or storage.
+ * Controllers registered by a route's binding are deleted when that route leaves the stack.
+ */
+export class Navigation {
+  stack: StackEntry[] = [];
+  private routes: readonly RouteDef[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable<Navigation, 'remove' | 'push'>(this, {
+      stack: observable.shallow,
+      currentRoute: computed,
+      previousRoute: computed,
+      topEntry: computed,
+      push: action,
+      remove: action,
+      offAllNamed: action,
+      offNamed: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes = routes;
+  }
+
+  /** First entry of the joined table with this name. */
+  findRoute(name: string): RouteDef | undefined {
+    return this.routes.find((r) => r.name === name);
+  }
+
+  get topEntry(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private get pages(): StackEntry[] {
+    return this.stack.filter((e) => e.kind === 'page');
+  }
+
+  /** Name of the page on top ("" for an unnamed page, overlays not counted). */
+  get currentRoute(): string {
+    const pages = this.pages;
+    return pages[pages.length - 1]?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    const pages = this.pages;
+    return pages[pages.length - 2]?.name ?? '';
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.requireRoute(name);
+    return this.to<T>(route.page, { name, args, binding: route.binding });
+  }
+
+  /** Pushes a page, named or not. */
+  to<T = unknown>(page: PageComponent, options: PushOptions = {}): Promise<T | undefined> {
+    const name = options.name ?? '';
+    if (
+      (options.preventDuplicates ?? true) &&
+      name !== '' &&
+      this.topEntry?.kind === 'page' &&
+      this.currentRoute === name
+    ) {
+      return Promise.resolve(undefined);
+    }
+    return this.push<T>('page', {
+      name,
+      args: options.args,
+      page,
+      key: options.key,
+      binding: options.binding,
+    });
+  }
+
+  /** Replaces the page on top. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.requireRoute(name);
+    const top = this.topEntry;
+    const result = this.push<T>('page', { name, args, page: route.page, binding: route.binding });
+    if (top) this.remove(top, undefined);
+    return result;
+  }
+
+  /** Clears the stack, then opens the route. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.requireRoute(name);
+    const old = [...this.stack];
+    const result = this.push<T>('page', { name, args, page: route.page, binding: route.binding });
+    for (const entry of old.reverse()) this.remove(entry, undefined);
+    return result;
+  }
+
+  /** Closes the top overlay, or pops the top page; the last page stays. */
+  back(result?: unknown): void {
+    const top = this.topEntry;
+    if (!top) return;
+    if (top.kind === 'page' && this.pages.length <= 1) return;
+    this.remove(top, result);
+  }
+
+  /** Pops until the predicate holds for the top entry (or one page is left). */
+  until(predicate: (entry: StackEntry) => boolean): void {
+    while (this.topEntry && !predicate(this.topEntry)) {
+      if (this.topEntry.kind === 'page' && this.pages.length <= 1) return;
+      this.remove(this.topEntry, undefined);
+    }
+  }
+
+  untilNamed(name: string): void {
+    this.until((e) => e.kind === 'page' && e.name === name);
+  }
+
+  /** The device or browser back button: honours overlays' `canPop` and pages' guards. */
+  systemBack(): void {
+    const top = this.topEntry;
+    if (!top) return;
+    if (top.kind !== 'page') {
+      if (top.options.canPop ?? true) this.remove(top, undefined);
+      return;
+    }
+    if (top.willPop && !top.willPop()) return;
+    this.back();
+  }
+
+  openDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.push<T>('dialog', { name: options.name ?? '', render, options });
+  }
+
+  openSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.push<T>('sheet', { name: options.name ?? '', render, options });
+  }
+
+  get isOverlayOpen(): boolean {
+    return this.topEntry !== undefined && this.topEntry.kind !== 'page';
+  }
+
+  /** Closes a given overlay or page wherever it is in the stack. */
+  close(entry: StackEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.remove(entry, result);
+  }
+
+  /** Empties the stack (tests). */
+  reset(): void {
+    for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
+  }
+
+  private requireRoute(name: string): RouteDef {
+    const route = this.findRoute(name);
+    if (!route) throw new Error(`No page is registered for ${name}`);
+    return route;
+  }
+
+  private push<T>(
+    kind: EntryKind,
+    init: {
+      name: string;
+      args?: unknown;
+      page?: PageComponent;
+      render?: () => ReactNode;
+      key?: string;
+      binding?: Binding;
+      options?: OverlayOptions;
+    },
+  ): Promise<T | undefined> {
+    const binding = init.binding;
+    const owned = binding ? container.collect(() => binding.dependencies()) : [];
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = {
+        id: this.nextId++,
+        kind,
+        name: init.name,
+        args: init.args,
+        key: init.key,
+        page: init.page,
+        render: init.render,
+        options: init.options ?? {},
+        owned,
+        resolve: resolve as (result: unknown) => void,
+      };
+      this.stack.push(entry);
+    });
+  }
+
+  private remove(entry: StackEntry, result: unknown): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    for (const type of entry.owned) container.delete(type);
+    entry.resolve(result);
+  }
+}
+
+export const navigation = new Navigation();

@@ -1,0 +1,23 @@
+import { loadingOverlay } from '../app/components/tov-loading/tov-loading';
+import { LocalStorageUtils } from '../app/core/utils/local-storage-utils';
+import { container, navigation, snackbars } from '../kit';
+import { FakeKeyValueStore } from '../platform/key-value/key-value.fake';
+import { installPlatform } from '../platform/platform';
+import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
+
+/** Fresh stores and an empty stack for a test; returns the fakes to inspect. */
+export function resetAppState(initial: Record<string, string> = {}) {
+  const keyValue = new FakeKeyValueStore();
+  const secureStore = new FakeSecureStore();
+  for (const [key, value] of Object.entries(initial)) {
+    if (key === 'token' || key === 'token-data') void secureStore.set(key, value);
+    else void keyValue.set(key, value);
+  }
+  installPlatform({ keyValue, secureStore });
+  LocalStorageUtils.resetCache();
+  navigation.reset();
+  container.reset();
+  snackbars.clear();
+  loadingOverlay.hide();
+  return { keyValue, secureStore };
+}
