@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetSandbox } from './sandbox/db';
 import { server } from './sandbox/node';
+import { resetAppState } from './src/test/app-test-env';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// Fake stores, an empty stack and container, no snackbars or overlay.
+beforeEach(() => resetAppState());
 
 afterEach(() => {
   cleanup();

@@ -34,7 +34,23 @@ function seed(): SandboxDb {
 
 export const db: SandboxDb = seed();
 
+const areaResets: (() => void)[] = [];
+
+/**
+ * State of one resource area, kept in its own module: `seedArea` builds it, and `resetSandbox`
+ * builds it again. Handlers read the returned object at request time.
+ */
+export function defineArea<T extends object>(seedArea: () => T): T {
+  const state = seedArea();
+  areaResets.push(() => {
+    for (const key of Object.keys(state)) delete (state as Record<string, unknown>)[key];
+    Object.assign(state, seedArea());
+  });
+  return state;
+}
+
 /** Puts the seed back: every issued token, change and flag is forgotten. */
 export function resetSandbox(): void {
   Object.assign(db, seed());
+  for (const reset of areaResets) reset();
 }

@@ -1,6 +1,10 @@
-import { connectivityHandlers } from './handlers/connectivity.handlers';
-import { settingsHandlers } from './handlers/settings.handlers';
-import { tokenHandlers } from './handlers/token.handlers';
+import type { RequestHandler } from 'msw';
 
-/** Every sandbox resource; a new `handlers/<area>.handlers.ts` list is added here. */
-export const handlers = [...connectivityHandlers, ...settingsHandlers, ...tokenHandlers];
+/** Every sandbox resource: each `handlers/<area>.handlers.ts` exports lists of handlers, joined here. */
+const modules = import.meta.glob<Record<string, RequestHandler[]>>('./handlers/*.handlers.ts', {
+  eager: true,
+});
+
+export const handlers: RequestHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((path) => Object.values(modules[path]).flat());
