@@ -78,13 +78,16 @@ function sandboxChunk() {
 
 async function report(runs, served) {
   const files = await gzipSizes(runs[0].loadedBefore.filter((url) => url.startsWith(served.url)));
-  const jsKb = files.reduce((sum, file) => sum + file.gzip, 0) / KB;
+  const totalKb = files.reduce((sum, file) => sum + file.gzip, 0) / KB;
   const sandbox = files.find((file) => file.name === sandboxChunk());
+  // The budget is the app's own: the sandbox chunk is never shipped with a real back end.
+  const jsKb = totalKb - (sandbox ? sandbox.gzip / KB : 0);
   const firstTabMs = median(runs.map((run) => run.firstTab));
   console.log(`Start-up of ${PATH}, 360x690, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
   console.log(
-    `JavaScript before the first tab (gzip): ${jsKb.toFixed(1)} KB, budget ${JS_BUDGET_KB} KB: ${verdict(jsKb <= JS_BUDGET_KB)}`,
+    `JavaScript of the app before the first tab (gzip): ${jsKb.toFixed(1)} KB, budget ${JS_BUDGET_KB} KB: ${verdict(jsKb <= JS_BUDGET_KB)}`,
   );
+  console.log(`  with the sandbox: ${totalKb.toFixed(1)} KB`);
   for (const file of files) {
     const note = file === sandbox ? '  (sandbox/browser.ts: not in a build with VITE_API_URL)' : '';
     console.log(`  ${(file.gzip / KB).toFixed(1).padStart(7)} KB  ${file.name}${note}`);

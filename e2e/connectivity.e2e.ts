@@ -27,9 +27,21 @@ describe('connectivity', () => {
     await page.getByRole('button', { name: 'Volver a intentar' }).tap();
     await expectStillOffline(page, main);
 
-    await setOnline(page, true);
+    // The probe answers again, but nothing tells the app until the retry.
+    await page.evaluate(() => window.vonteliaSandbox?.setProbeAnswers(true));
+    await expectStillOffline(page, main);
+    await page.getByRole('button', { name: 'Volver a intentar' }).tap();
     await expectRoute(page, '/main');
     await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor({ state: 'hidden' });
     await shot(page, 'connectivity-back-online');
+  });
+
+  it('returns by itself when the network comes back', async () => {
+    const page = await openApp('/');
+    await expectRoute(page, '/main');
+    await setOnline(page, false);
+    await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor();
+    await setOnline(page, true);
+    await expectRoute(page, '/main');
   });
 });

@@ -6,6 +6,8 @@ import { handlers } from './handlers';
 export interface SandboxControls {
   /** Offline makes the connectivity probe fail; either way the window hears 'offline' / 'online'. */
   setOnline(flag: boolean): void;
+  /** Changes what the probe answers without a network event: only a retry notices. */
+  setProbeAnswers(flag: boolean): void;
   /** Puts the seed back. */
   reset(): void;
 }
@@ -29,6 +31,9 @@ export async function startSandbox(): Promise<void> {
     setOnline(flag) {
       db.online = flag;
       window.dispatchEvent(new Event(flag ? 'online' : 'offline'));
+    },
+    setProbeAnswers(flag) {
+      db.online = flag;
     },
     reset: resetSandbox,
   };

@@ -10,7 +10,7 @@ export {
   type RouteDef,
   type StackEntry,
 } from './navigation';
-export { NavigationHost } from './navigation-host';
+export { NavigationHost, preloadOverlays } from './navigation-host';
 export { useEntry, usePopGuard, useRouteArgs } from './route-context';
 export { installScreenScaling, scaleFactors, sh, sp, sw } from './scaling';
 export { SnackbarHost } from './snackbar-host';

@@ -1,8 +1,17 @@
-import { Dialog } from '@base-ui/react/dialog';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense, useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { navigation as defaultNavigation, type Navigation, type StackEntry } from './navigation';
 import styles from './navigation-host.module.css';
+
+// Dialog code loads with the first overlay, not with the first page.
+const loadOverlay = () => import('./overlay-view');
+const OverlayView = lazy(loadOverlay);
+
+/** Fetches the dialog code ahead of the first overlay (call once the first screen is up). */
+export function preloadOverlays(): void {
+  void loadOverlay();
+}
+
 import { EntryContext } from './route-context';
 
 /** Draws the stack: every page stays mounted, only the top page shows; overlays sit above it. */
@@ -27,7 +36,11 @@ export const NavigationHost = observer(function NavigationHost({
           {entry.kind === 'page' ? (
             <PageView entry={entry} visible={index === topPage} first={index === 0} />
           ) : (
-            index > topPage && <OverlayView entry={entry} navigation={navigation} container={root} />
+            index > topPage && (
+              <Suspense fallback={null}>
+                <OverlayView entry={entry} navigation={navigation} container={root} />
+              </Suspense>
+            )
           )}
         </EntryContext.Provider>
       ))}
@@ -49,38 +62,5 @@ function PageView({ entry, visible, first }: { entry: StackEntry; visible: boole
         <Page />
       </Suspense>
     </section>
-  );
-}
-
-function OverlayView({
-  entry,
-  navigation,
-  container,
-}: {
-  entry: StackEntry;
-  navigation: Navigation;
-  container: React.RefObject<HTMLDivElement | null>;
-}) {
-  const { barrierDismissible = true, canPop = true } = entry.options;
-  const onOpenChange = (open: boolean, details: { reason?: string }) => {
-    if (open) return;
-    if (details.reason === 'escape-key' && !canPop) return;
-    if (details.reason === 'outside-press' && !barrierDismissible) return;
-    navigation.close(entry);
-  };
-  const content: ReactNode = entry.render?.();
-  return (
-    <Dialog.Root open modal disablePointerDismissal={!barrierDismissible} onOpenChange={onOpenChange}>
-      <Dialog.Portal container={container}>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup
-          className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
-          data-overlay={entry.kind}
-          data-name={entry.name || undefined}
-        >
-          <EntryContext.Provider value={entry}>{content}</EntryContext.Provider>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
   );
 }

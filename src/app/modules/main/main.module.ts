@@ -1,9 +1,8 @@
 import type { RouteDef } from '../../../kit';
-import { lazyPage } from '../../shared/routes/lazy-page';
 import { MainBinding } from './main.binding';
+// The shell is the first screen: loaded with the app, not on demand.
+import { MainPage } from './views/main/main.page';
 import { NoConnectionPage } from './views/no-connection/no-connection.page';
-
-export const MainPage = lazyPage(() => import('./views/main/main.page'), 'MainPage');
 
 /** The main module's routes; the one `MainBinding` is built when the list is first read. */
 export class MainRouting {

@@ -6,9 +6,9 @@ const env = import.meta.env;
 
 const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
 
-function read(name: string, sandboxValue: string): string {
+function read(name: string, sandboxValue: string, realDefault = ''): string {
   const value = env[name] as string | undefined;
-  return value !== undefined && value !== '' ? value : isSandbox ? sandboxValue : '';
+  return value !== undefined && value !== '' ? value : isSandbox ? sandboxValue : realDefault;
 }
 
 /** True when no real back end is configured: MSW serves every resource. */
@@ -39,6 +39,12 @@ export const appSettings = {
   connectivityProbeUrl: read('VITE_CONNECTIVITY_PROBE_URL', 'https://probe.vontelia.test/'),
   stripePublishableKey: read('VITE_STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox'),
   mapsApiKey: read('VITE_MAPS_API_KEY', 'sandbox-maps-key'),
+  /** Places and directions web services. */
+  mapsApiUrl: read(
+    'VITE_MAPS_API_URL',
+    'https://maps.vontelia.test/maps/api/',
+    'https://maps.googleapis.com/maps/api/',
+  ),
   mapTilesUrl: read('VITE_MAP_TILES_URL', ''),
   deliveryPartnerUrl: read('VITE_DELIVERY_PARTNER_URL', 'https://partner.vontelia.test/'),
   deliveryPartnerApiKey: read('VITE_DELIVERY_PARTNER_API_KEY', 'sandbox-partner-key'),

@@ -1,6 +1,6 @@
 import { House, MapPin, ShoppingCart, User } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { usePopGuard } from '../../../../../kit';
+import { preloadOverlays, usePopGuard } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
 import { checkForUpdate } from '../../../../components/update-prompt/update-prompt';
 import styles from './main.page.module.css';
@@ -22,6 +22,7 @@ export function MainPage() {
     void platform.splash.hide();
     performance.mark('first-tab');
     void checkForUpdate();
+    preloadOverlays();
   }, []);
   return (
     <div className={styles.shell}>
