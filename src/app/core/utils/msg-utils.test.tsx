@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, navigation, SnackbarHost, snackbars } from '../../../kit';
+import { FakeMapLauncher } from '../../../platform/map-launcher/map-launcher.fake';
+import { installPlatform } from '../../../platform/platform';
 import { resetAppState } from '../../../test/app-test-env';
 import { loadingOverlay, TovLoading } from '../../components/tov-loading/tov-loading';
 import { TovLoadingHost } from '../../components/tov-loading/tov-loading-host';
@@ -100,5 +102,31 @@ describe('messages, sheets and the loading overlay', () => {
     act(() => void TovLoading.hide());
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(loadingOverlay.visible).toBe(false);
+  });
+});
+
+describe('SheetUtils.showMap', () => {
+  beforeEach(() => resetAppState());
+
+  it('lists the map apps and hands the tapped one the destination, closing the sheet', async () => {
+    const maps = new FakeMapLauncher();
+    installPlatform({ mapLauncher: maps });
+    renderApp();
+    await act(() => SheetUtils.showMap('Vontelia Roma Norte', 19.4194, -99.1617));
+    await userEvent.click(await screen.findByRole('button', { name: 'Mapas' }));
+    expect(maps.directions).toEqual([
+      { app: maps.apps[0], title: 'Vontelia Roma Norte', latitude: 19.4194, longitude: -99.1617 },
+    ]);
+    expect(navigation.isOverlayOpen).toBe(false);
+  });
+
+  it('prints and drops a failing map-app query', async () => {
+    const maps = new FakeMapLauncher();
+    maps.failure = new Error('no apps');
+    installPlatform({ mapLauncher: maps });
+    const print = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await SheetUtils.showMap('x', 0, 0);
+    expect(print).toHaveBeenCalledWith(maps.failure);
+    expect(navigation.isOverlayOpen).toBe(false);
   });
 });

@@ -1,6 +1,4 @@
-/** Input formatter: every edit yields the text in upper case, selection unchanged. */
-export const UpperCaseTextFormatter = {
-  format(next: string): string {
-    return next.toUpperCase();
-  },
-} as const;
+import type { TextFormatter } from '../../../kit/forms';
+
+/** Input formatter: every edit yields the text in upper case; the bound field keeps the caret. */
+export const UpperCaseTextFormatter: TextFormatter = (next) => next.toUpperCase();
