@@ -1,6 +1,16 @@
 import { setupWorker } from 'msw/browser';
+import { navigation } from '../src/kit';
+import { FakeCamera } from '../src/platform/camera/camera.fake';
+import { FakeLocation } from '../src/platform/location/location.fake';
+import { FakePicker } from '../src/platform/picker/picker.fake';
+import { installPlatform } from '../src/platform/platform';
+import { FakeScreenCapture } from '../src/platform/screen-capture/screen-capture.fake';
+import { FakeShare } from '../src/platform/share/share.fake';
+import { FakeUrlLauncher } from '../src/platform/url-launcher/url-launcher.fake';
 import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
+import ineSampleUrl from './seed/ine-sample.svg?url';
+import { SANDBOX_POSITION } from './seed/recruitment';
 
 /** Remote control of the sandbox, for the e2e run and the demo. */
 export interface SandboxControls {
@@ -10,6 +20,10 @@ export interface SandboxControls {
   setProbeAnswers(flag: boolean): void;
   /** Puts the seed back. */
   reset(): void;
+  /** Opens a named route, as a home shortcut or an app link would. */
+  openRoute(name: string, args?: unknown): void;
+  /** The sandbox's file and image pickers: queue what the next pick returns. */
+  picker: FakePicker;
 }
 
 declare global {
@@ -27,7 +41,24 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
   });
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
+  // The device stands in Mexico City; the camera photographs a sample ID card.
+  const picker = new FakePicker();
+  installPlatform({
+    location: new FakeLocation({ position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() } }),
+    camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
+    picker,
+  });
+  // Screenshots are not blocked in a browser; shared texts and opened links stay in the app.
+  installPlatform({
+    screenCapture: new FakeScreenCapture(),
+    share: new FakeShare(),
+    urlLauncher: new FakeUrlLauncher(),
+  });
   window.vonteliaSandbox = {
+    picker,
+    openRoute(name, args) {
+      void navigation.toNamed(name, args);
+    },
     setOnline(flag) {
       db.online = flag;
       window.dispatchEvent(new Event(flag ? 'online' : 'offline'));

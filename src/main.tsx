@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectionService } from './app/core/connection/connection.service';
+import { AuthBinding } from './app/modules/auth/auth.binding';
 import { MyApp, prepareNavigation } from './app/my-app';
 import { appSettings } from './app/shared/settings/settings';
 import { navigation } from './kit';
@@ -18,7 +19,7 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 }
 
 function runApp(): void {
-  prepareNavigation();
+  prepareNavigation(() => AuthBinding.create().dependencies());
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

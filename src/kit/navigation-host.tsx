@@ -48,8 +48,16 @@ export const NavigationHost = observer(function NavigationHost({
   );
 });
 
-function PageView({ entry, visible, first }: { entry: StackEntry; visible: boolean; first: boolean }) {
-  const Page = entry.page!;
+const PageView = observer(function PageView({
+  entry,
+  visible,
+  first,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  first: boolean;
+}) {
+  const Page = entry.page;
   return (
     <section
       className={first ? `${styles.page} ${styles.first}` : styles.page}
@@ -59,8 +67,8 @@ function PageView({ entry, visible, first }: { entry: StackEntry; visible: boole
       aria-hidden={!visible}
     >
       <Suspense fallback={<div className={styles.fallback} />}>
-        <Page />
+        {Page ? <Page /> : <div className={styles.fallback} />}
       </Suspense>
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from './container';
 import { Controller } from './controller';
 import { Navigation } from './navigation';
@@ -133,5 +133,82 @@ describe('Navigation', () => {
     expect(nav.isOverlayOpen).toBe(true);
     nav.back();
     expect(nav.isOverlayOpen).toBe(false);
+  });
+});
+
+describe('lazily loaded routes', () => {
+  afterEach(() => container.reset());
+
+  function lazyNav() {
+    const nav = new Navigation();
+    let loads = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const binding = { dependencies: () => container.lazyPut(PageController, () => new PageController()) };
+    nav.setRoutes([
+      { name: '/main', page: Page },
+      {
+        name: '/lazy',
+        load: async () => {
+          loads++;
+          await gate;
+          return { page: Page, binding };
+        },
+      },
+    ]);
+    void nav.toNamed('/main');
+    return { nav, loads: () => loads, release, binding };
+  }
+
+  it('names the route at once, then runs its binding once the code arrives', async () => {
+    const { nav, release } = lazyNav();
+    void nav.toNamed('/lazy', 'args');
+    expect(nav.currentRoute).toBe('/lazy');
+    expect(nav.topEntry?.page).toBeUndefined();
+    expect(container.isRegistered(PageController)).toBe(false);
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.topEntry?.page).toBe(Page);
+    expect(container.isRegistered(PageController)).toBe(true);
+    nav.back();
+    expect(container.isRegistered(PageController)).toBe(false);
+  });
+
+  it('loads once, and runs no binding for a route that left before its code arrived', async () => {
+    const { nav, loads, release } = lazyNav();
+    void nav.toNamed('/lazy');
+    nav.back();
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(container.isRegistered(PageController)).toBe(false);
+    void nav.toNamed('/lazy');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads()).toBe(1);
+    expect(container.isRegistered(PageController)).toBe(true);
+  });
+
+  it('drops the entry when the code cannot load, and tries again next time', async () => {
+    const nav = new Navigation();
+    let attempts = 0;
+    nav.setRoutes([
+      { name: '/main', page: Page },
+      {
+        name: '/flaky',
+        load: async () => {
+          attempts++;
+          if (attempts === 1) throw new Error('offline');
+          return { page: Page };
+        },
+      },
+    ]);
+    void nav.toNamed('/main');
+    const print = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void nav.toNamed('/flaky');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.currentRoute).toBe('/main');
+    expect(print).toHaveBeenCalled();
+    void nav.toNamed('/flaky');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.topEntry?.page).toBe(Page);
   });
 });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { container, type Type } from './container';
 
@@ -9,11 +9,30 @@ export interface Binding {
 
 export type PageComponent = ComponentType<any>;
 
-export interface RouteDef {
-  readonly name: string;
+/** What a lazily loaded route brings: its page and the binding that runs when it opens. */
+export interface LoadedRoute {
   readonly page: PageComponent;
   readonly binding?: Binding;
 }
+
+/**
+ * A named route. Either `page` (with an optional `binding`) is at hand, or `load` fetches both on
+ * first use, so a module's pages and controllers stay out of the first bundle. A loaded route is
+ * kept: its binding object is made once.
+ */
+export type RouteDef =
+  | {
+      readonly name: string;
+      readonly page: PageComponent;
+      readonly binding?: Binding;
+      readonly load?: undefined;
+    }
+  | {
+      readonly name: string;
+      readonly load: () => Promise<LoadedRoute>;
+      readonly page?: undefined;
+      readonly binding?: undefined;
+    };
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -33,10 +52,11 @@ export interface StackEntry {
   readonly name: string;
   readonly args: unknown;
   readonly key?: string;
-  readonly page?: PageComponent;
+  /** Undefined while a lazily loaded route is on its way. */
+  page?: PageComponent;
   readonly render?: () => ReactNode;
   readonly options: OverlayOptions;
-  readonly owned: readonly Type<unknown>[];
+  owned: readonly Type<unknown>[];
   /** Set by the page (usePopGuard): false refuses the device/browser back. */
   willPop?: () => boolean;
   readonly resolve: (result: unknown) => void;
@@ -104,7 +124,16 @@ export class Navigation {
 
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.requireRoute(name);
-    return this.to<T>(route.page, { name, args, binding: route.binding });
+    if (name !== '' && this.topEntry?.kind === 'page' && this.currentRoute === name) {
+      return Promise.resolve(undefined);
+    }
+    return this.pushRoute<T>(route, args);
+  }
+
+  /** Starts fetching a lazily loaded route's code. */
+  preload(name: string): Promise<void> {
+    const route = this.findRoute(name);
+    return route?.load ? this.loadRoute(route).then(() => undefined) : Promise.resolve();
   }
 
   /** Pushes a page, named or not. */
@@ -131,7 +160,7 @@ export class Navigation {
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.requireRoute(name);
     const top = this.topEntry;
-    const result = this.push<T>('page', { name, args, page: route.page, binding: route.binding });
+    const result = this.pushRoute<T>(route, args);
     if (top) this.remove(top, undefined);
     return result;
   }
@@ -140,7 +169,7 @@ export class Navigation {
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const route = this.requireRoute(name);
     const old = [...this.stack];
-    const result = this.push<T>('page', { name, args, page: route.page, binding: route.binding });
+    const result = this.pushRoute<T>(route, args);
     for (const entry of old.reverse()) this.remove(entry, undefined);
     return result;
   }
@@ -199,6 +228,40 @@ export class Navigation {
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
   }
 
+  private readonly loads = new Map<RouteDef, Promise<LoadedRoute>>();
+
+  private loadRoute(route: RouteDef & { load: () => Promise<LoadedRoute> }): Promise<LoadedRoute> {
+    let loading = this.loads.get(route);
+    if (!loading) {
+      loading = route.load();
+      this.loads.set(route, loading);
+      // A failed load (offline, say) is tried again next time.
+      loading.catch(() => this.loads.delete(route));
+    }
+    return loading;
+  }
+
+  private pushRoute<T>(route: RouteDef, args: unknown): Promise<T | undefined> {
+    if (!route.load)
+      return this.push<T>('page', { name: route.name, args, page: route.page, binding: route.binding });
+    const result = this.push<T>('page', { name: route.name, args });
+    const entry = this.topEntry!;
+    this.loadRoute(route).then(
+      ({ page, binding }) => {
+        if (!this.stack.includes(entry)) return;
+        runInAction(() => {
+          entry.owned = binding ? container.collect(() => binding.dependencies()) : [];
+          entry.page = page;
+        });
+      },
+      (error) => {
+        console.error(error);
+        if (this.stack.includes(entry)) this.remove(entry, undefined);
+      },
+    );
+    return result;
+  }
+
   private requireRoute(name: string): RouteDef {
     const route = this.findRoute(name);
     if (!route) throw new Error(`No page is registered for ${name}`);
@@ -220,18 +283,22 @@ export class Navigation {
     const binding = init.binding;
     const owned = binding ? container.collect(() => binding.dependencies()) : [];
     return new Promise<T | undefined>((resolve) => {
-      const entry: StackEntry = {
-        id: this.nextId++,
-        kind,
-        name: init.name,
-        args: init.args,
-        key: init.key,
-        page: init.page,
-        render: init.render,
-        options: init.options ?? {},
-        owned,
-        resolve: resolve as (result: unknown) => void,
-      };
+      const entry: StackEntry = observable.object<StackEntry>(
+        {
+          id: this.nextId++,
+          kind,
+          name: init.name,
+          args: init.args,
+          key: init.key,
+          page: init.page,
+          render: init.render,
+          options: init.options ?? {},
+          owned,
+          resolve: resolve as (result: unknown) => void,
+        },
+        {},
+        { deep: false },
+      );
       this.stack.push(entry);
     });
   }

@@ -3,30 +3,83 @@ import { appSettings } from '../app/shared/settings/settings';
 import { DeviceAppInfo } from './app-info/app-info.device';
 import type { AppInfoPort } from './app-info/app-info.port';
 import { WebAppInfo } from './app-info/app-info.web';
+import { DeviceAppleSignIn } from './apple-sign-in/apple-sign-in.device';
+import type { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
+import { WebAppleSignIn } from './apple-sign-in/apple-sign-in.web';
+import type { CameraPort } from './camera/camera.port';
+import { WebCamera } from './camera/camera.web';
+import { DeviceCodeScanner } from './code-scanner/code-scanner.device';
+import type { CodeScannerPort } from './code-scanner/code-scanner.port';
+import { WebCodeScanner } from './code-scanner/code-scanner.web';
 import { DeviceConnectivity } from './connectivity/connectivity.device';
 import type { ConnectivityPort } from './connectivity/connectivity.port';
 import { WebConnectivity } from './connectivity/connectivity.web';
+import { DeviceDeepLinks } from './deep-links/deep-links.device';
+import type { DeepLinksPort } from './deep-links/deep-links.port';
+import { WebDeepLinks } from './deep-links/deep-links.web';
+import { DeviceDeviceId } from './device-id/device-id.device';
+import type { DeviceIdPort } from './device-id/device-id.port';
+import { WebDeviceId } from './device-id/device-id.web';
+import { DeviceDialler } from './dialler/dialler.device';
+import type { DiallerPort } from './dialler/dialler.port';
+import { WebDialler } from './dialler/dialler.web';
+import { DeviceGoogleSignIn } from './google-sign-in/google-sign-in.device';
+import type { GoogleSignInPort } from './google-sign-in/google-sign-in.port';
+import { WebGoogleSignIn } from './google-sign-in/google-sign-in.web';
+import { DeviceImageCache } from './image-cache/image-cache.device';
+import type { ImageCachePort } from './image-cache/image-cache.port';
+import { WebImageCache } from './image-cache/image-cache.web';
+import type { ImageCompressionPort } from './image-compression/image-compression.port';
+import { WebImageCompression } from './image-compression/image-compression.web';
 import { DeviceKeyValueStore } from './key-value/key-value.device';
 import type { KeyValuePort } from './key-value/key-value.port';
 import { WebKeyValueStore } from './key-value/key-value.web';
+import { DeviceLocation } from './location/location.device';
+import type { LocationPort } from './location/location.port';
+import { WebLocation } from './location/location.web';
 import type { MapLauncherPort } from './map-launcher/map-launcher.port';
 import { WebMapLauncher } from './map-launcher/map-launcher.web';
+import type { NetworkVideoPort } from './network-video/network-video.port';
+import { WebNetworkVideo } from './network-video/network-video.web';
 import { DeviceOrientation } from './orientation/orientation.device';
 import type { OrientationPort } from './orientation/orientation.port';
 import { WebOrientation } from './orientation/orientation.web';
 import type { PaymentsPort } from './payments/payments.port';
 import { WebPayments } from './payments/payments.web';
+import type { PdfViewerPort } from './pdf-viewer/pdf-viewer.port';
+import { WebPdfViewer } from './pdf-viewer/pdf-viewer.web';
+import { DevicePicker } from './picker/picker.device';
+import type { PickerPort } from './picker/picker.port';
+import { WebPicker } from './picker/picker.web';
 import { DevicePush } from './push/push.device';
 import type { PushPort } from './push/push.port';
 import { WebPush } from './push/push.web';
+import type { QrCodePort } from './qr-code/qr-code.port';
+import { WebQrCode } from './qr-code/qr-code.web';
+import { DeviceScreenCapture } from './screen-capture/screen-capture.device';
+import type { ScreenCapturePort } from './screen-capture/screen-capture.port';
+import { WebScreenCapture } from './screen-capture/screen-capture.web';
 import { DeviceSecureStore } from './secure-store/secure-store.device';
 import type { SecureStorePort } from './secure-store/secure-store.port';
 import { WebSecureStore } from './secure-store/secure-store.web';
+import { DeviceShare } from './share/share.device';
+import type { SharePort } from './share/share.port';
+import { WebShare } from './share/share.web';
+import type { SignaturePadPort } from './signature-pad/signature-pad.port';
+import { WebSignaturePad } from './signature-pad/signature-pad.web';
 import { DeviceSplash } from './splash/splash.device';
 import type { SplashPort } from './splash/splash.port';
 import { WebSplash } from './splash/splash.web';
+import { DeviceUrlLauncher } from './url-launcher/url-launcher.device';
+import type { UrlLauncherPort } from './url-launcher/url-launcher.port';
+import { WebUrlLauncher } from './url-launcher/url-launcher.web';
+import { DeviceVibration } from './vibration/vibration.device';
+import type { VibrationPort } from './vibration/vibration.port';
+import { WebVibration } from './vibration/vibration.web';
 
 export interface Ports {
+  googleSignIn: GoogleSignInPort;
+  appleSignIn: AppleSignInPort;
   keyValue: KeyValuePort;
   secureStore: SecureStorePort;
   connectivity: ConnectivityPort;
@@ -36,6 +89,23 @@ export interface Ports {
   splash: SplashPort;
   appInfo: AppInfoPort;
   mapLauncher: MapLauncherPort;
+  share: SharePort;
+  urlLauncher: UrlLauncherPort;
+  screenCapture: ScreenCapturePort;
+  pdfViewer: PdfViewerPort;
+  networkVideo: NetworkVideoPort;
+  signaturePad: SignaturePadPort;
+  qrCode: QrCodePort;
+  location: LocationPort;
+  camera: CameraPort;
+  picker: PickerPort;
+  imageCompression: ImageCompressionPort;
+  imageCache: ImageCachePort;
+  codeScanner: CodeScannerPort;
+  vibration: VibrationPort;
+  deviceId: DeviceIdPort;
+  deepLinks: DeepLinksPort;
+  dialler: DiallerPort;
 }
 
 /** Device adapters inside the native shell, web adapters elsewhere. Stripe.js and the map links serve both. */
@@ -43,6 +113,8 @@ export function defaultPorts(): Ports {
   if (Capacitor.isNativePlatform()) {
     return {
       keyValue: new DeviceKeyValueStore(),
+      googleSignIn: new DeviceGoogleSignIn(),
+      appleSignIn: new DeviceAppleSignIn(),
       secureStore: new DeviceSecureStore(),
       connectivity: new DeviceConnectivity(),
       push: new DevicePush(),
@@ -51,10 +123,29 @@ export function defaultPorts(): Ports {
       splash: new DeviceSplash(),
       appInfo: new DeviceAppInfo(),
       mapLauncher: new WebMapLauncher(),
+      share: new DeviceShare(),
+      urlLauncher: new DeviceUrlLauncher(),
+      screenCapture: new DeviceScreenCapture(),
+      pdfViewer: new WebPdfViewer(),
+      networkVideo: new WebNetworkVideo(),
+      signaturePad: new WebSignaturePad(),
+      qrCode: new WebQrCode(),
+      location: new DeviceLocation(),
+      camera: new WebCamera(),
+      picker: new DevicePicker(),
+      imageCompression: new WebImageCompression(),
+      imageCache: new DeviceImageCache(),
+      codeScanner: new DeviceCodeScanner(),
+      vibration: new DeviceVibration(),
+      deviceId: new DeviceDeviceId(),
+      deepLinks: new DeviceDeepLinks(),
+      dialler: new DeviceDialler(),
     };
   }
   return {
     keyValue: new WebKeyValueStore(),
+    googleSignIn: new WebGoogleSignIn(),
+    appleSignIn: new WebAppleSignIn(),
     secureStore: new WebSecureStore(),
     connectivity: new WebConnectivity(),
     push: new WebPush(appSettings.firebase),
@@ -63,6 +154,23 @@ export function defaultPorts(): Ports {
     splash: new WebSplash(),
     appInfo: new WebAppInfo(),
     mapLauncher: new WebMapLauncher(),
+    share: new WebShare(),
+    urlLauncher: new WebUrlLauncher(),
+    screenCapture: new WebScreenCapture(),
+    pdfViewer: new WebPdfViewer(),
+    networkVideo: new WebNetworkVideo(),
+    signaturePad: new WebSignaturePad(),
+    qrCode: new WebQrCode(),
+    location: new WebLocation(),
+    camera: new WebCamera(),
+    picker: new WebPicker(),
+    imageCompression: new WebImageCompression(),
+    imageCache: new WebImageCache(),
+    codeScanner: new WebCodeScanner(),
+    vibration: new WebVibration(),
+    deviceId: new WebDeviceId(),
+    deepLinks: new WebDeepLinks(),
+    dialler: new WebDialler(),
   };
 }
 

@@ -1,12 +1,24 @@
 import type { RouteDef } from '../../../kit';
+import { AuthRouting } from '../../modules/auth/auth.module';
+import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
+import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
+import { pendingCartRoutes, pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
   private static joined?: readonly RouteDef[];
 
   static get routes(): readonly RouteDef[] {
-    AppPages.joined ??= [...MainRouting.routes];
+    AppPages.joined ??= [
+      ...AuthRouting.routes,
+      ...MainRouting.routes,
+      ...pendingCartRoutes,
+      ...HomeRouting.routes,
+      ...pendingRewardsRoutes,
+      ...pendingStoreRoutes,
+      ...RecruitmentsModule.routes,
+    ];
     return AppPages.joined;
   }
 }

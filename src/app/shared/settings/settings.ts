@@ -23,6 +23,8 @@ export const appSettings = {
   apiUrl: read('VITE_API_URL', `${SANDBOX_API_HOST}ToviraService/`),
   /** Core API, ends in "NaltorService/api/". */
   coreApiUrl: read('VITE_CORE_API_URL', `${SANDBOX_API_HOST}NaltorService/api/`),
+  /** The core API's folder of the app's files (posters, coupons). */
+  filesFolderId: read('VITE_FILES_FOLDER_ID', '3b8f6d2e-9a41-4c7e-b5d0-6e2a1f9c4b87'),
   /** Public file store, ends in "FileManager/" (same origin in the sandbox so images load as static files). */
   filesUrl: read('VITE_FILES_URL', `${origin}/sandbox-files/FileManager/`),
   recruitmentApiUrl: read('VITE_RECRUITMENT_API_URL', `${SANDBOX_BACKOFFICE_HOST}quorvinService/api/`),

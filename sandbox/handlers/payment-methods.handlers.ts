@@ -1,0 +1,109 @@
+import { http } from 'msw';
+import { unauthorized } from '../auth';
+import { json, noContent, readJson, validationError } from '../responses';
+import { type SandboxStripeCard, STRIPE_TEST_CARDS } from '../seed/payment-methods';
+import type { SandboxUser } from '../seed/users';
+import { paymentMethodsState as state } from '../state/payment-methods';
+import { api } from '../urls';
+import { bodyField, currentUser } from './request-utils';
+
+const TOKEN_TTL_MS = 15 * 60 * 1000;
+
+const cardsOf = (user: SandboxUser) => state.stripeCards.filter((card) => card.userId === user.id);
+
+/** The user's card of a path id, or undefined. */
+function cardOf(user: SandboxUser, id: unknown): SandboxStripeCard | undefined {
+  return /^\d+$/.test(String(id)) ? cardsOf(user).find((card) => card.id === Number(id)) : undefined;
+}
+
+/** The card with its keys in the back end's order. */
+function cardJson(card: SandboxStripeCard) {
+  const { id, userId, paymentMethodId, paymentMethodType, fullName, last4, brand, funding, isDefault } = card;
+  return { id, userId, paymentMethodId, paymentMethodType, fullName, last4, brand, funding, isDefault };
+}
+
+function makeDefault(user: SandboxUser, chosen: SandboxStripeCard): void {
+  for (const card of cardsOf(user)) card.isDefault = card === chosen;
+}
+
+export const paymentMethodsHandlers = [
+  http.get(api('stripePaymentMethods'), ({ request }) => {
+    const user = currentUser(request);
+    return user ? json(cardsOf(user).map(cardJson)) : unauthorized();
+  }),
+
+  // Stripe made the payment method on the device; the back end keeps its id and what Stripe reports.
+  http.post(api('stripePaymentMethods'), async ({ request }) => {
+    const user = currentUser(request);
+    if (!user) return unauthorized();
+    const body = await readJson(request);
+    const paymentMethodId = bodyField(body, 'paymentMethodId');
+    if (typeof paymentMethodId !== 'string' || !/^pm_\w+$/.test(paymentMethodId)) {
+      return validationError('La forma de pago no es válida');
+    }
+    const refused = { ...(body as object), id: 0 };
+    if (cardsOf(user).some((card) => card.paymentMethodId === paymentMethodId)) return json(refused);
+
+    const fullName = bodyField(body, 'fullName');
+    const card: SandboxStripeCard = {
+      id: state.nextStripeCardId++,
+      userId: user.id,
+      paymentMethodId,
+      paymentMethodType: 'card',
+      fullName: typeof fullName === 'string' && fullName.trim() !== '' ? fullName : user.name,
+      ...(STRIPE_TEST_CARDS[paymentMethodId] ?? STRIPE_TEST_CARDS.pm_card_visa),
+      isDefault: false,
+    };
+    state.stripeCards.push(card);
+    if (bodyField(body, 'isDefault') === true || cardsOf(user).length === 1) makeDefault(user, card);
+    return json(cardJson(card));
+  }),
+
+  http.post(api('stripePaymentMethods/:id/default'), ({ request, params }) => {
+    const user = currentUser(request);
+    if (!user) return unauthorized();
+    const card = cardOf(user, params.id);
+    if (!card) return validationError('La tarjeta no existe');
+    makeDefault(user, card);
+    return noContent();
+  }),
+
+  http.delete(api('stripePaymentMethods/:id'), ({ request, params }) => {
+    const user = currentUser(request);
+    if (!user) return unauthorized();
+    const card = cardOf(user, params.id);
+    if (!card) return validationError('La tarjeta no existe');
+    state.stripeCards.splice(state.stripeCards.indexOf(card), 1);
+    const [first] = cardsOf(user);
+    if (card.isDefault && first) makeDefault(user, first);
+    return noContent();
+  }),
+
+  http.get(api('UserPaymentMethods'), ({ request }) => {
+    const user = currentUser(request);
+    if (!user) return unauthorized();
+    return json(
+      state.userPaymentMethods
+        .filter((method) => method.userId === user.id)
+        .map(({ userId, id, ...rest }) => ({
+          userId,
+          user: { id: user.id, username: user.email },
+          ...rest,
+          id,
+        })),
+    );
+  }),
+
+  http.get(api('UserPaymentMethods/token'), ({ request }) => {
+    const user = currentUser(request);
+    if (!user) return unauthorized();
+    const token = {
+      userId: user.id,
+      expirationDate: new Date(Date.now() + TOKEN_TTL_MS).toISOString(),
+      isUsed: false,
+      id: crypto.randomUUID(),
+    };
+    state.tokens.push(token);
+    return json(token);
+  }),
+];

@@ -1,0 +1,16 @@
+import { userFrom } from '../auth';
+import { db } from '../db';
+import type { SandboxUser } from '../seed/users';
+
+/** The account of the request's bearer token, or null for a guest or an unknown token. */
+export function currentUser(request: Request): SandboxUser | null {
+  const userId = userFrom(request);
+  return userId === null ? null : (db.users.find((user) => user.id === userId) ?? null);
+}
+
+/** A key of a JSON body, or undefined when the body is not an object. */
+export function bodyField(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}

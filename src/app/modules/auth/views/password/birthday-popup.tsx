@@ -1,0 +1,33 @@
+import { navigation, type StackEntry } from '../../../../../kit';
+import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
+import { DateTime } from '../../../../core/wire/date-time';
+
+/** The years the birthday's format accepts. */
+const FIRST_DAY = DateTime.local(1900, 1, 1);
+const LAST_DAY = DateTime.local(2099, 12, 31);
+
+export interface BirthdayPopupOptions {
+  readonly initial: DateTime;
+  /** Every turn of a wheel. */
+  readonly onChange: (value: DateTime) => void;
+  /** "Aceptar"; gets the pop-up's entry, to close it. */
+  readonly onAccept: (popup: StackEntry) => void;
+}
+
+/** The birthday's date wheel, from the bottom of the screen, with "Aceptar" under it. */
+export function showBirthdayPopup(options: BirthdayPopupOptions): void {
+  let popup: StackEntry | undefined;
+  void navigation.openSheet(
+    () => (
+      <DatePickerPopup
+        initial={options.initial}
+        min={FIRST_DAY}
+        max={LAST_DAY}
+        onChange={options.onChange}
+        onAccept={() => popup && options.onAccept(popup)}
+      />
+    ),
+    { name: 'birthday' },
+  );
+  popup = navigation.topEntry;
+}

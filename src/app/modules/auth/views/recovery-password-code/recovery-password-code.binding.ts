@@ -1,0 +1,13 @@
+import { type Binding, container } from '../../../../../kit';
+import { AuthApiService } from '../../services/auth.api.service';
+import { RecoveryPasswordCodeController } from './recovery-password-code.controller';
+
+/** Binding of "/recovery-password-code": the controller, and so its countdown, go with the route. */
+export class RecoveryPasswordCodeBinding implements Binding {
+  dependencies(): void {
+    container.lazyPut(
+      RecoveryPasswordCodeController,
+      () => new RecoveryPasswordCodeController(AuthApiService.instance),
+    );
+  }
+}

@@ -1,0 +1,116 @@
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { Controller, navigation } from '../../../../../kit';
+import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
+import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { RecoveryPassword } from '../../entities/recovery-password.type';
+import type { AuthApiService } from '../../services/auth.api.service';
+import { PASSWORD_PATTERN, type PasswordRules, passwordRules } from '../password/password-rules';
+
+/** The e-mail page and the new-password page of the password recovery. */
+export class RecoveryPasswordController extends Controller implements PasswordRules {
+  readonly form = new FormGroup({
+    password: new FormControl('', [
+      Validators.required('No debe estar vacía'),
+      Validators.minLength(8, 'Al menos 8 caracteres'),
+      Validators.pattern(PASSWORD_PATTERN, 'La contraseña no cumple las reglas'),
+    ]),
+  });
+  readonly emailController = new FormControl('');
+  /** The record of the flow: each answer replaces it. */
+  recoveryPassword = new RecoveryPassword();
+  isLoading = false;
+  passwordVisible = false;
+  hasLowercase = false;
+  hasUppercase = false;
+  hasNumber = false;
+  hasSpecialCharacter = false;
+  hasMinLength = false;
+  readonly authService: AuthApiService;
+
+  constructor(authService: AuthApiService) {
+    super();
+    this.authService = authService;
+    makeObservable<RecoveryPasswordController, 'setLoading'>(this, {
+      recoveryPassword: observable.ref,
+      isLoading: observable,
+      passwordVisible: observable,
+      hasLowercase: observable,
+      hasUppercase: observable,
+      hasNumber: observable,
+      hasSpecialCharacter: observable,
+      hasMinLength: observable,
+      setRecoveryData: action,
+      setPasswordVisibility: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    this.emailController.setValue('');
+    this.form.controls.password.setValue('');
+    this.own(
+      reaction(
+        () => this.form.controls.password.value,
+        (text) => runInAction(() => Object.assign(this, passwordRules(text))),
+      ),
+    );
+  }
+
+  /** Asks for a code sent to the typed e-mail, then opens the code page. */
+  async getVerificationCode(): Promise<void> {
+    // A second tap while the code is being asked for sends nothing.
+    if (this.isLoading) return;
+    const email = this.emailController.value;
+    if (email === '') {
+      MsgUtils.error('Ingrese correo electrónico para continuar');
+      return;
+    }
+    this.recoveryPassword.email = email.toLowerCase();
+    this.setLoading(true);
+    try {
+      this.setRecoveryData(await this.authService.getRecoveryPasswordCode(this.recoveryPassword));
+    } catch {
+      return;
+    } finally {
+      this.setLoading(false);
+    }
+    void navigation.toNamed('/recovery-password-code', this.recoveryPassword);
+  }
+
+  /** Empties the new password and makes `record` the record of the flow. */
+  setRecoveryData(record: RecoveryPassword): void {
+    this.form.controls.password.setValue('');
+    this.recoveryPassword = record;
+  }
+
+  setPasswordVisibility(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  /** Sets the new password; on success "/login" replaces the new-password page. */
+  async setNewPassword(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      MsgUtils.error('La contraseña debe cumplir los puntos establecidos');
+      return;
+    }
+    this.setLoading(true);
+    this.recoveryPassword.password = this.form.controls.password.value;
+    try {
+      const answer = await this.authService.setNewPassword(this.recoveryPassword);
+      if (answer.success === true) {
+        MsgUtils.success('Contraseña actualizada correctamente', { title: 'Cambio de contraseña' });
+        void navigation.offNamed('/login');
+      }
+    } catch {
+      // The provider has told the customer; the page stays.
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+}

@@ -1,0 +1,14 @@
+import { ApiProvider } from '../../../core/api/api-provider';
+import { RequestMethod } from '../../../core/api/request-method';
+import { readList } from '../../../core/wire/json-reader';
+import { OrderCancelReason } from '../entities/order-cancel-reason.type';
+
+/** The reasons a customer may give when cancelling an order. */
+export class OrderCancelReasonsApiService {
+  constructor(readonly provider: ApiProvider = ApiProvider.instance) {}
+
+  async getUser(): Promise<OrderCancelReason[]> {
+    const answer = await this.provider.request(RequestMethod.get, 'OrderCancelReasons/user');
+    return readList(answer, OrderCancelReason.fromJson);
+  }
+}

@@ -1,0 +1,144 @@
+import { http } from 'msw';
+import { issueTokens } from '../../../../../sandbox/auth';
+import { server } from '../../../../../sandbox/node';
+import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
+import { container, navigation, snackbars } from '../../../../kit';
+import type { FakeConnectivity } from '../../../../platform/connectivity/connectivity.fake';
+import { installPlatform } from '../../../../platform/platform';
+import { type FakePorts, fakePorts } from '../../../../platform/platform.fake';
+import { resetAppState } from '../../../../test/app-test-env';
+import { loadingOverlay } from '../../../components/tov-loading/tov-loading';
+import { ApiProvider } from '../../../core/api/api-provider';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
+import { AuthApiService } from '../../auth/services/auth.api.service';
+import { FireBaseApiService } from '../../auth/services/fire-base-api.service';
+import { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
+import { OrderStatusService } from '../../cart/services/order-status.service';
+import { OrdersApiService } from '../../cart/services/orders.api.service';
+import { SharedController } from '../../shared/controllers/shared.controller';
+import { BranchesSettingsService } from '../../shared/services/branches-settings.service';
+import { ProductsApiService } from '../../shared/services/products.api.service';
+import { RewardsService } from '../../shared/services/rewards.service';
+import { AddressService } from '../services/address.service';
+import { DeliveryProviderApiService } from '../services/delivery-provider.api.service';
+import { DeliverySchedulesApiService } from '../services/delivery-schedules.api.service';
+import { PostersApiService } from '../services/posters.api.service';
+import { ProductsImpulseApiService } from '../services/products-impulse.api.service';
+import { QrTypesApiService } from '../services/qr-types.api.service';
+import { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
+import { ShoppingCartsServiceApiService } from '../services/shopping-carts.api.service';
+import { UserFavoritesApiService } from '../services/user-favorites.api.service';
+import { UsersApiService } from '../services/users.api.service';
+import { HomeController } from './home.controller';
+
+/** Every route the home controller opens, each with an empty page. */
+export const HOME_TEST_ROUTES = [
+  '/login',
+  '/main',
+  '/introduction',
+  '/checkout',
+  '/delivery-address-picker',
+  '/delivery-simple-branch-picker',
+  '/recruit-branch',
+  '/consume',
+  '/store',
+  '/my-coupons',
+  '/poster',
+];
+
+export interface HomeTestEnv {
+  readonly ports: FakePorts;
+  readonly connectivity: FakeConnectivity;
+  readonly provider: ApiProvider;
+}
+
+/** Fresh stores, fake ports, an online connection monitor and "/main" open. */
+export function homeTestEnv(initial: Record<string, string> = {}): HomeTestEnv {
+  resetAppState(initial);
+  const ports = fakePorts();
+  const { keyValue: _keyValue, secureStore: _secureStore, ...others } = ports;
+  installPlatform(others);
+  ConnectionService.reset();
+  navigation.setRoutes(HOME_TEST_ROUTES.map((name) => ({ name, page: () => null })));
+  void navigation.toNamed('/main');
+  return { ports, connectivity: ports.connectivity, provider: new ApiProvider() };
+}
+
+/** The demo customer signed in: "token" and "current_user" stored. */
+export async function signInDemo(env: HomeTestEnv, userId = DEMO_USER_ID): Promise<string> {
+  const { accessToken } = issueTokens(userId);
+  await LocalStorageUtils.setStringKey(StorageKeys.token, accessToken);
+  await new AuthApiService(env.provider).setUserData();
+  return accessToken;
+}
+
+/** A home controller over the sandbox, built as the main binding builds it (no `onInit` yet). */
+export function newHomeController(env: HomeTestEnv): HomeController {
+  const provider = env.provider;
+  const auth = new AuthApiService(provider);
+  if (!container.isRegistered(SharedController)) {
+    container.lazyPut(SharedController, () => new SharedController(auth), { fenix: true });
+  }
+  return new HomeController(
+    new ProductsApiService(provider),
+    auth,
+    new PostersApiService(provider),
+    new AddressService(provider),
+    new ProductsImpulseApiService(provider),
+    new UserFavoritesApiService(provider),
+    new ShoppingCartDetailsApiService(provider),
+    new OrdersApiService(provider),
+    new BranchesSettingsService(provider),
+    new OrderCancelReasonsApiService(provider),
+    new DeliveryProviderApiService(),
+    new DeliverySchedulesApiService(provider),
+    new ShoppingCartsServiceApiService(provider),
+    new FireBaseApiService(),
+    new RewardsService(provider),
+    new QrTypesApiService(provider),
+    new UsersApiService(provider),
+    new OrderStatusService(provider),
+  );
+}
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string | null;
+}
+
+/** Records each request (path relative to the main API), then lets the sandbox answer it. */
+export function seeRequests(apiUrl: string): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.use(
+    http.all('*', async ({ request }) => {
+      const body = request.body === null ? null : await request.clone().text();
+      const path = request.url.startsWith(apiUrl) ? request.url.slice(apiUrl.length) : request.url;
+      seen.push({ method: request.method, path: decodeURI(path), body });
+    }),
+  );
+  return seen;
+}
+
+export const messages = (): string[] => snackbars.items.map((item) => item.message);
+
+export const pageNames = (): string[] =>
+  navigation.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.name);
+
+export const overlayNames = (): string[] =>
+  navigation.stack.filter((entry) => entry.kind !== 'page').map((entry) => entry.name);
+
+export const overlayShown = (): boolean => loadingOverlay.visible;
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits until `check` holds (real timers), failing after a second. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('condition not reached');
+}

@@ -1,0 +1,16 @@
+import { ApiProvider } from '../../../core/api/api-provider';
+import { RequestMethod } from '../../../core/api/request-method';
+import { readList } from '../../../core/wire/json-reader';
+import { DeliverySchedule } from '../entities/delivery-schedule.type';
+
+/** The delivery time windows. */
+export class DeliverySchedulesApiService {
+  constructor(
+    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly resource = 'DeliveryGlobalSchedules',
+  ) {}
+
+  async get(): Promise<DeliverySchedule[]> {
+    return readList(await this.provider.request(RequestMethod.get, this.resource), DeliverySchedule.fromJson);
+  }
+}

@@ -1,0 +1,24 @@
+import { ApiProvider } from '../../../core/api/api-provider';
+import { RequestMethod } from '../../../core/api/request-method';
+import { BaseService } from '../../../core/services/base.service';
+import { readList } from '../../../core/wire/json-reader';
+import { Posters } from '../entities/posters.type';
+
+/** The chain's posters; keeps the last list it read. */
+export class PostersApiService extends BaseService {
+  posters: Posters[] = [];
+
+  constructor(provider: ApiProvider = ApiProvider.instance) {
+    super(provider);
+    this._apiMethod = 'Posters';
+    this._url = null;
+  }
+
+  async getAll(): Promise<Posters[]> {
+    this.posters = readList(
+      await this.provider.request(RequestMethod.get, this._apiMethod),
+      Posters.fromJson,
+    );
+    return this.posters;
+  }
+}

@@ -1,0 +1,33 @@
+import { Dialog } from '@base-ui/react/dialog';
+import { ArrowLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { navigation, useEntry } from '../../../../../kit';
+import styles from './recruit-sheet.module.css';
+
+export interface RecruitSheetProps {
+  readonly title: string;
+  /** Logical pixels, or a CSS length such as "90vh" (90 % of the screen). */
+  readonly height: number | string;
+  readonly children: ReactNode;
+}
+
+/** The recruitment screens' dark bottom sheet: a back arrow that closes it, a title, the content. */
+export function RecruitSheet({ title, height, children }: RecruitSheetProps) {
+  const entry = useEntry();
+  return (
+    <div className={styles.sheet} style={{ height: typeof height === 'number' ? `${height}px` : height }}>
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Regresar"
+          onClick={() => navigation.close(entry)}
+        >
+          <ArrowLeft size={24} />
+        </button>
+        <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+      </div>
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}

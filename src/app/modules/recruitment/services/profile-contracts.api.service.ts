@@ -1,0 +1,11 @@
+import { ApiProvider } from '../../../core/api/api-provider';
+import { appSettings } from '../../../shared/settings/settings';
+import { ProfileContract } from '../entities/profile-contract.type';
+import { RecruitmentApiService } from './recruitment-api.service';
+
+/** Candidates' signatures of contracts. */
+export class ProfileContractsApiService extends RecruitmentApiService<ProfileContract> {
+  constructor(provider: ApiProvider = ApiProvider.instance) {
+    super('publics/ProfileContracts', appSettings.recruitmentApiUrl, ProfileContract.fromJson, provider);
+  }
+}

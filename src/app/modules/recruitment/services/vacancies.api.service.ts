@@ -1,0 +1,11 @@
+import { ApiProvider } from '../../../core/api/api-provider';
+import { appSettings } from '../../../shared/settings/settings';
+import { Vacancy } from '../entities/vacancy.type';
+import { RecruitmentApiService } from './recruitment-api.service';
+
+/** Open positions. */
+export class VacanciesApiService extends RecruitmentApiService<Vacancy> {
+  constructor(provider: ApiProvider = ApiProvider.instance) {
+    super('publics/Vacancies', appSettings.recruitmentApiUrl, Vacancy.fromJson, provider);
+  }
+}

@@ -1,0 +1,161 @@
+import { Calendar, Camera, Keyboard } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { navigation, useFind } from '../../../../../kit';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
+import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { DateTime } from '../../../../core/wire/date-time';
+import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
+import { ContinueButton } from '../../components/continue-button/continue-button';
+import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
+import { OutlinedField } from '../../components/outlined-field/outlined-field';
+import { CURP_LENGTH } from '../../utils/curp';
+import { decimalText } from '../../utils/decimal-text';
+import { ExpressProfileController } from './express-profile.controller';
+import styles from './express-profile.page.module.css';
+
+const FIRST_BIRTHDAY = DateTime.local(1900, 1, 1);
+
+/** "/express-profile": the candidate form, filled from the ID card or by hand. */
+export const ExpressProfilePage = observer(function ExpressProfilePage() {
+  const controller = useFind(ExpressProfileController);
+  const { branch, vacancy } = controller;
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title="Postulación Vacante" backArrow />
+      {controller.status.kind === 'loading' ? (
+        <LoadingIndicator />
+      ) : (
+        <div className={styles.body}>
+          <p className={styles.branch}>
+            {branch?.description ?? ''} ({decimalText(branch?.distance ?? 0)} km)
+          </p>
+          <p className={styles.vacancy}>{vacancy?.name ?? ''}</p>
+          <p className={styles.hint}>
+            {controller.showEntryOptions
+              ? 'Sabias que puedes escanear tu INE y facilitar el proceso.'
+              : 'Para aplicar a esta vacante por favor llena el siguiente formulario.'}
+          </p>
+          {controller.showEntryOptions ? (
+            <EntryOptions controller={controller} />
+          ) : (
+            <ProfileForm controller={controller} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function EntryOptions({ controller }: { controller: ExpressProfileController }) {
+  return (
+    <div className={styles.options}>
+      <button
+        type="button"
+        className={`${styles.option} ${styles.gold}`}
+        onClick={() => void controller.takeFromIne()}
+      >
+        <Camera size={20} aria-hidden />
+        Escanear INE
+      </button>
+      <button
+        type="button"
+        className={`${styles.option} ${styles.black}`}
+        onClick={() =>
+          MsgUtils.confirm(
+            'La entrada manual aumenta el riesgo de errores. ¿Deseas continuar de todos modos?',
+            () => {
+              navigation.back();
+              controller.enterManually();
+            },
+          )
+        }
+      >
+        <Keyboard size={20} aria-hidden />
+        Ingresar manualmente
+      </button>
+    </div>
+  );
+}
+
+function openBirthdayPopup(controller: ExpressProfileController): void {
+  const start = controller.onDateShowDialog();
+  void navigation.openSheet(
+    () => (
+      <DatePickerPopup
+        initial={start}
+        min={FIRST_BIRTHDAY}
+        max={DateTime.now().startOfDay()}
+        onChange={(date) => controller.setBirthdate(date)}
+        onAccept={() => controller.onSelectedDate()}
+      />
+    ),
+    { name: 'birthday' },
+  );
+}
+
+const ProfileForm = observer(function ProfileForm({ controller }: { controller: ExpressProfileController }) {
+  const { controls } = controller.profileForm;
+  const openPopup = () => openBirthdayPopup(controller);
+  return (
+    <form
+      className={styles.form}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (controller.profileForm.valid) void controller.onSave();
+      }}
+    >
+      <div className={styles.fields}>
+        <OutlinedField
+          label="CURP"
+          control={controls.curp}
+          maxLength={CURP_LENGTH}
+          formatter={UpperCaseTextFormatter}
+          autoCapitalize="characters"
+        />
+        <OutlinedField
+          label="Nombre(s)"
+          control={controls.name}
+          maxLength={64}
+          formatter={UpperCaseTextFormatter}
+          autoCapitalize="characters"
+        />
+        <OutlinedField
+          label="Apellido paterno"
+          control={controls.surname}
+          maxLength={32}
+          formatter={UpperCaseTextFormatter}
+          autoCapitalize="characters"
+        />
+        <OutlinedField
+          label="Apellido materno"
+          control={controls.lastName}
+          maxLength={32}
+          formatter={UpperCaseTextFormatter}
+          autoCapitalize="characters"
+        />
+        <OutlinedField
+          label="Fecha de Nacimiento"
+          control={controls.birthday}
+          hint="dd/MM/yyyy"
+          readOnly
+          onClick={openPopup}
+          suffix={
+            <button type="button" className={styles.calendar} aria-label="Elegir fecha" onClick={openPopup}>
+              <Calendar size={20} />
+            </button>
+          }
+        />
+        <OutlinedField
+          label="Número de teléfono"
+          control={controls.phoneNumber}
+          maxLength={10}
+          inputMode="tel"
+          type="tel"
+        />
+        <OutlinedField label="Email" control={controls.email} maxLength={64} inputMode="email" type="email" />
+      </div>
+      <ContinueButton type="submit" enabled={controller.profileForm.valid} />
+    </form>
+  );
+});

@@ -1,0 +1,56 @@
+import { PenLine } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { navigation, useFind } from '../../../../../kit';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { HtmlText } from '../../components/html-text/html-text';
+import { CaptureCover, ScreenSpinner, WideButton } from '../recruit-screen';
+import screen from '../recruit-screen.module.css';
+import { ProfileContractSignController } from './profile-contract-sign.controller';
+import styles from './profile-contract-sign.page.module.css';
+import { SignatureSheet, SignatureViewSheet } from './signature-sheets';
+
+function _openSignatureBottomSheet(controller: ProfileContractSignController): void {
+  void navigation.openSheet(() => <SignatureSheet controller={controller} />, { name: 'signature' });
+}
+
+function _viewSign(controller: ProfileContractSignController): void {
+  void navigation.openSheet(() => <SignatureViewSheet url={controller.signatureUrl} />, {
+    name: 'signature-view',
+  });
+}
+
+/** "/contract-sign": the candidate's contract, signed on a pad; covered while it is being captured. */
+export const ProfileContractSignPage = Object.assign(
+  observer(function ProfileContractSignPage() {
+    const controller = useFind(ProfileContractSignController);
+    return (
+      <div className={screen.page}>
+        <SimpleAppBar title="Mi Contrato" backArrow />
+        {controller.status.kind !== 'success' ? (
+          <ScreenSpinner />
+        ) : controller.contentHidden ? (
+          <div key="cover" className={screen.fade}>
+            <CaptureCover />
+          </div>
+        ) : (
+          <div key="content" className={`${screen.fade} ${styles.content}`}>
+            {controller.contractReady ? (
+              <HtmlText html={controller.contract?.body ?? ''} className={styles.contract} />
+            ) : (
+              <div className={styles.contractSpace} />
+            )}
+            <WideButton
+              tone="black"
+              icon={<PenLine size={20} aria-hidden />}
+              label={controller.signed ? 'Ver firma' : 'Firmar'}
+              onPress={() =>
+                controller.signed ? _viewSign(controller) : _openSignatureBottomSheet(controller)
+              }
+            />
+          </div>
+        )}
+      </div>
+    );
+  }),
+  { _openSignatureBottomSheet, _viewSign },
+);

@@ -1,0 +1,124 @@
+import { CalendarDays, Funnel, SearchX, UserRound } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { navigation, useFind } from '../../../../../kit';
+import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
+import { fullAddress } from '../../utils/branch-address';
+import { BranchCard } from './branch-card';
+import { ClosedCampaign } from './closed-campaign';
+import { RecruitBranchController } from './recruit-branch.controller';
+import styles from './recruit-branch.page.module.css';
+import { CurpSheet, FilterSheet } from './recruit-branch-sheets';
+
+/** "/recruit-branch": the campaign, the hiring branches near the candidate and the CURP look-ups. */
+export const RecruitBranchPage = Object.assign(
+  observer(function RecruitBranchPage() {
+    const controller = useFind(RecruitBranchController);
+    const actions = controller.isActive ? (
+      <>
+        <SimpleAppBarAction
+          label="Mi Portal de Incorporación"
+          icon={<UserRound size={22} />}
+          onPressed={() => viewExpressProfile(controller)}
+        />
+        <SimpleAppBarAction
+          label="Buscar entrevista programada"
+          icon={<CalendarDays size={22} />}
+          onPressed={() => viewScheduleInterview(controller)}
+        />
+        <SimpleAppBarAction
+          label="Filtrar"
+          icon={<Funnel size={22} />}
+          onPressed={() => viewFilters(controller)}
+        />
+      </>
+    ) : undefined;
+    return (
+      <div className={styles.page}>
+        <SimpleAppBar title="Sucursales" backArrow actions={actions} />
+        <Body controller={controller} />
+      </div>
+    );
+  }),
+  { viewFilters, viewExpressProfile, viewScheduleInterview, getFullAddress: fullAddress },
+);
+
+function viewFilters(controller: RecruitBranchController): void {
+  void navigation.openSheet(() => <FilterSheet controller={controller} />, { name: 'recruit-filters' });
+}
+
+/** Whenever a CURP sheet closes, its form is reset. */
+function viewExpressProfile(controller: RecruitBranchController): void {
+  void navigation
+    .openSheet(
+      () => (
+        <CurpSheet
+          controller={controller}
+          title="Ingresar a mi portal de incorporación"
+          control={controller.portalForm.controls.curp}
+        />
+      ),
+      { name: 'recruit-portal' },
+    )
+    .then(() => controller.portalForm.reset());
+}
+
+function viewScheduleInterview(controller: RecruitBranchController): void {
+  void navigation
+    .openSheet(
+      () => (
+        <CurpSheet
+          controller={controller}
+          title="Buscar entrevista programada"
+          control={controller.interviewForm.controls.curp}
+        />
+      ),
+      { name: 'recruit-interview' },
+    )
+    .then(() => controller.interviewForm.reset());
+}
+
+const Body = observer(function Body({ controller }: { controller: RecruitBranchController }) {
+  const status = controller.status;
+  if (status.kind === 'loading') {
+    return <LoadingIndicator />;
+  }
+  if (status.kind === 'error') {
+    return (
+      <div className={styles.center}>
+        <p className={styles.message}>
+          {status.message || 'No se pudo cargar información, intenta nuevamente'}
+        </p>
+      </div>
+    );
+  }
+  if (!controller.isActive)
+    return <ClosedCampaign availableDate={controller.recruitment?.availableDate ?? null} />;
+  if (controller.branches.length === 0) {
+    return (
+      <div className={styles.center}>
+        <SearchX size={72} aria-hidden />
+        <p className={styles.message}>
+          No se encontraron vacantes cerca de ti.
+          <br />
+          Ajusta el filtro de distancia o intenta más tarde.
+        </p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.content}>
+      <p className={styles.intro}>
+        Selecciona una sucursal para ver sus vacantes. O si ya fuiste seleccionado ingresa a tu portal de
+        incorporación
+      </p>
+      <ul className={styles.list}>
+        {controller.branches.map((branch, index) => (
+          <li key={branch.branchId ?? `i${index}`}>
+            <BranchCard branch={branch} onPressed={() => controller.viewVacancies(branch)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import styles from './recruit-screen.module.css';
+
+export type WideButtonTone = 'green' | 'black' | 'white' | 'muted';
+
+/** A full-width button with an icon before its label. */
+export function WideButton({
+  label,
+  icon,
+  tone,
+  onPress,
+}: {
+  label: string;
+  icon?: ReactNode;
+  tone: WideButtonTone;
+  onPress: () => void;
+}) {
+  return (
+    <button type="button" className={`${styles.wide} ${styles[tone]}`} onClick={onPress}>
+      {icon}
+      {label}
+    </button>
+  );
+}
+
+/** The centred progress indicator of a loading screen. */
+export function ScreenSpinner() {
+  return (
+    <div className={styles.center}>
+      <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+    </div>
+  );
+}
+
+/** What covers protected content after a screenshot or during a recording. */
+export function CaptureCover() {
+  return <div className={styles.cover}>⚠️ Contenido oculto temporalmente</div>;
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson } from '../../../core/wire/json';
+import { keysOf, withKey } from '../../shared/entities/settings.fixture';
+import { USER_PAYMENT_METHOD_JSON } from './rewards.fixture';
+import { UserPaymentMethod } from './user-payment-method.type';
+
+const read = (text: string) => UserPaymentMethod.fromJson(decodeJson(text));
+
+describe('UserPaymentMethod', () => {
+  it('drops the "user" object and writes "user" as null', () => {
+    const method = read(USER_PAYMENT_METHOD_JSON);
+    expect(method).toMatchObject({ userId: 1, cardNumber: 'XXXXXXXXXXXX1881', isDefault: true });
+    expect(encodeJson(method.toJson())).toBe(withKey(USER_PAYMENT_METHOD_JSON, 'user', 'null'));
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', 'null'],
+  ])('reads with "user" %s', (_case, json) => {
+    expect(read(withKey(USER_PAYMENT_METHOD_JSON, 'user', json)).id).toBe(
+      'c5e0a7b2-94d1-4f3e-8a26-71b9d0e4f5a8',
+    );
+  });
+
+  it.each(keysOf(USER_PAYMENT_METHOD_JSON).filter((key) => key !== 'user'))('fails without %s', (key) => {
+    expect(() => read(withKey(USER_PAYMENT_METHOD_JSON, key))).toThrow(`UserPaymentMethod.${key}: required`);
+  });
+
+  it.each([
+    ['id', '77', 'UserPaymentMethod.id: expected text, got number'],
+    ['expirationMonth', '8', 'UserPaymentMethod.expirationMonth: expected text, got number'],
+    ['user', '{"id":"1","username":"ana"}', 'UserPaymentMethod.user: User.id: expected integer, got text'],
+    ['user', '"ana"', 'UserPaymentMethod.user: User: expected a JSON object, got text'],
+  ])('fails when %s is %s', (key, json, message) => {
+    expect(() => read(withKey(USER_PAYMENT_METHOD_JSON, key, json))).toThrow(message);
+  });
+});

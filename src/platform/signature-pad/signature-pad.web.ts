@@ -1,0 +1,90 @@
+import SignaturePad, { type PointGroup } from 'signature_pad';
+import {
+  dataUrlBytes,
+  type SignaturePadController,
+  type SignaturePadOptions,
+  type SignaturePadPort,
+} from './signature-pad.port';
+
+/** Pointer drawing with `signature_pad`; the strokes are kept as data and drawn again on each canvas. */
+class WebSignaturePadController implements SignaturePadController {
+  private strokes: PointGroup[] = [];
+  private pad?: SignaturePad;
+  private lastCanvas?: HTMLCanvasElement;
+
+  constructor(private readonly options: SignaturePadOptions) {}
+
+  get isEmpty(): boolean {
+    return this.strokes.length === 0;
+  }
+
+  attach(canvas: HTMLCanvasElement): () => void {
+    const pad = new SignaturePad(canvas, {
+      penColor: this.options.penColor ?? '#000000',
+      backgroundColor: this.options.backgroundColor ?? '#ffffff',
+      minWidth: 1,
+      maxWidth: 3,
+    });
+    const keep = () => {
+      this.strokes = pad.toData();
+    };
+    pad.addEventListener('endStroke', keep);
+    this.pad = pad;
+    this.lastCanvas = canvas;
+    const resize = () => this.fitCanvas(canvas, pad);
+    resize();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : undefined;
+    observer?.observe(canvas);
+    return () => {
+      observer?.disconnect();
+      pad.removeEventListener('endStroke', keep);
+      pad.off();
+      if (this.pad === pad) this.pad = undefined;
+    };
+  }
+
+  clear(): void {
+    this.strokes = [];
+    this.pad?.clear();
+  }
+
+  async toPng(): Promise<Uint8Array | null> {
+    if (this.isEmpty) return null;
+    if (this.pad) return dataUrlBytes(this.pad.toDataURL('image/png'));
+    // Drawn earlier on a canvas that is gone: replay the strokes off screen.
+    const canvas = document.createElement('canvas');
+    canvas.width = this.lastCanvas?.width || 600;
+    canvas.height = this.lastCanvas?.height || 300;
+    const pad = new SignaturePad(canvas, { backgroundColor: this.options.backgroundColor ?? '#ffffff' });
+    pad.fromData(this.strokes);
+    const bytes = dataUrlBytes(pad.toDataURL('image/png'));
+    pad.off();
+    return bytes;
+  }
+
+  dispose(): void {
+    this.pad?.off();
+    this.pad = undefined;
+    this.lastCanvas = undefined;
+    this.strokes = [];
+  }
+
+  /** Backing store at the device's pixel ratio; resizing clears a canvas, so the strokes are drawn again. */
+  private fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad): void {
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    const width = Math.round(canvas.offsetWidth * ratio);
+    const height = Math.round(canvas.offsetHeight * ratio);
+    if (width > 0 && height > 0 && (canvas.width !== width || canvas.height !== height)) {
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d')?.scale(ratio, ratio);
+    }
+    pad.fromData(this.strokes);
+  }
+}
+
+export class WebSignaturePad implements SignaturePadPort {
+  create(options: SignaturePadOptions = {}): SignaturePadController {
+    return new WebSignaturePadController(options);
+  }
+}
