@@ -3,6 +3,7 @@ export { Container, container, type Type } from './container';
 export { Controller, type ScreenStatus, Status, StatusController } from './controller';
 export {
   type Binding,
+  type LoadedRoute,
   Navigation,
   navigation,
   type OverlayOptions,

@@ -71,6 +71,25 @@ export interface PushOptions {
   readonly preventDuplicates?: boolean;
 }
 
+type LazyRoute = RouteDef & { load: () => Promise<LoadedRoute> };
+
+const loadedRoutes = new WeakMap<RouteDef, LoadedRoute>();
+const loadingRoutes = new WeakMap<RouteDef, Promise<LoadedRoute>>();
+
+/** Loads a route's code once; once loaded, opening it again is synchronous. A failed load is tried again. */
+function loadRoute(route: LazyRoute): Promise<LoadedRoute> {
+  let loading = loadingRoutes.get(route);
+  if (!loading) {
+    loading = route.load().then((loaded) => {
+      loadedRoutes.set(route, loaded);
+      return loaded;
+    });
+    loadingRoutes.set(route, loading);
+    loading.catch(() => loadingRoutes.delete(route));
+  }
+  return loading;
+}
+
 /**
  * The one navigation stack: named routes, unnamed pages, and dialogs and sheets as overlay entries.
  * Route arguments stay in memory; they never reach the URL, history state or storage.
@@ -133,7 +152,7 @@ export class Navigation {
   /** Starts fetching a lazily loaded route's code. */
   preload(name: string): Promise<void> {
     const route = this.findRoute(name);
-    return route?.load ? this.loadRoute(route).then(() => undefined) : Promise.resolve();
+    return route?.load ? loadRoute(route).then(() => undefined) : Promise.resolve();
   }
 
   /** Pushes a page, named or not. */
@@ -228,25 +247,15 @@ export class Navigation {
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
   }
 
-  private readonly loads = new Map<RouteDef, Promise<LoadedRoute>>();
-
-  private loadRoute(route: RouteDef & { load: () => Promise<LoadedRoute> }): Promise<LoadedRoute> {
-    let loading = this.loads.get(route);
-    if (!loading) {
-      loading = route.load();
-      this.loads.set(route, loading);
-      // A failed load (offline, say) is tried again next time.
-      loading.catch(() => this.loads.delete(route));
-    }
-    return loading;
-  }
-
   private pushRoute<T>(route: RouteDef, args: unknown): Promise<T | undefined> {
     if (!route.load)
       return this.push<T>('page', { name: route.name, args, page: route.page, binding: route.binding });
+    const ready = loadedRoutes.get(route);
+    if (ready)
+      return this.push<T>('page', { name: route.name, args, page: ready.page, binding: ready.binding });
     const result = this.push<T>('page', { name: route.name, args });
     const entry = this.topEntry!;
-    this.loadRoute(route).then(
+    loadRoute(route).then(
       ({ page, binding }) => {
         if (!this.stack.includes(entry)) return;
         runInAction(() => {

@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { Photo } from '@capacitor/camera';
 import type { ImageSource, PickedFile, PickerPort } from './picker.port';
 import { WebPicker } from './picker.web';
 
@@ -7,7 +7,8 @@ export class DevicePicker implements PickerPort {
   private readonly files = new WebPicker();
 
   async pickImage(source: ImageSource): Promise<PickedFile | null> {
-    let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    let photo: Photo;
     try {
       photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

@@ -1,4 +1,8 @@
-import SignaturePad, { type PointGroup } from 'signature_pad';
+import type SignaturePad from 'signature_pad';
+import type { PointGroup } from 'signature_pad';
+
+// The drawing library loads with the first signature, not with the app.
+const loadPad = () => import('signature_pad').then((m) => m.default);
 import {
   dataUrlBytes,
   type SignaturePadController,
@@ -19,12 +23,27 @@ class WebSignaturePadController implements SignaturePadController {
   }
 
   attach(canvas: HTMLCanvasElement): () => void {
-    const pad = new SignaturePad(canvas, {
+    let release: (() => void) | undefined;
+    let released = false;
+    void loadPad().then((Pad) => {
+      if (!released) release = this.attachPad(canvas, new Pad(canvas, this.padOptions()));
+    });
+    return () => {
+      released = true;
+      release?.();
+    };
+  }
+
+  private padOptions() {
+    return {
       penColor: this.options.penColor ?? '#000000',
       backgroundColor: this.options.backgroundColor ?? '#ffffff',
       minWidth: 1,
       maxWidth: 3,
-    });
+    };
+  }
+
+  private attachPad(canvas: HTMLCanvasElement, pad: SignaturePad): () => void {
     const keep = () => {
       this.strokes = pad.toData();
     };
@@ -55,7 +74,8 @@ class WebSignaturePadController implements SignaturePadController {
     const canvas = document.createElement('canvas');
     canvas.width = this.lastCanvas?.width || 600;
     canvas.height = this.lastCanvas?.height || 300;
-    const pad = new SignaturePad(canvas, { backgroundColor: this.options.backgroundColor ?? '#ffffff' });
+    const Pad = await loadPad();
+    const pad = new Pad(canvas, { backgroundColor: this.options.backgroundColor ?? '#ffffff' });
     pad.fromData(this.strokes);
     const bytes = dataUrlBytes(pad.toDataURL('image/png'));
     pad.off();

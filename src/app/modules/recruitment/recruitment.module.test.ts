@@ -18,7 +18,7 @@ const SERVICES: Type<unknown>[] = [
 ];
 
 describe('RecruitmentsModule', () => {
-  it('declares its fourteen routes in order, each with a binding, joined last into the app table', () => {
+  it('declares its fourteen routes in order, each with a binding, joined last into the app table', async () => {
     const names = RecruitmentsModule.routes.map((r) => r.name);
     expect(names).toEqual([
       '/recruit-branch',
@@ -36,7 +36,8 @@ describe('RecruitmentsModule', () => {
       '/schedule-interview-summary',
       '/ine-reader',
     ]);
-    expect(RecruitmentsModule.routes.every((r) => r.binding !== undefined)).toBe(true);
+    const loaded = await Promise.all(RecruitmentsModule.routes.map((r) => r.load?.()));
+    expect(loaded.every((r) => r?.binding !== undefined)).toBe(true);
     expect(AppPages.routes.slice(-14).map((r) => r.name)).toEqual(names);
   });
 

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { beforeAll } from 'vitest';
 import { container, NavigationHost, navigation, SnackbarHost, snackbars, type Type } from '../../../kit';
 import { FakeCamera, type FakeCameraOptions } from '../../../platform/camera/camera.fake';
 import { FakeDeviceId } from '../../../platform/device-id/device-id.fake';
@@ -21,6 +22,12 @@ export function installRecruitmentFakes(
   installPlatform(fakes);
   return fakes;
 }
+
+// The routes' code is loaded before the tests, so opening a route registers its controllers at once.
+beforeAll(async () => {
+  navigation.setRoutes(RecruitmentsModule.routes);
+  await Promise.all(RecruitmentsModule.routes.map((route) => navigation.preload(route.name)));
+});
 
 /** The recruitment routes above a placeholder "/main". */
 export function withRecruitmentRoutes(): void {

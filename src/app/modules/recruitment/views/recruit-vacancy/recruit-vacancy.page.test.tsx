@@ -78,7 +78,8 @@ describe('RecruitVacancyPage', () => {
     expect(within(sheet).getByText('Vacantes: 0')).toBeInTheDocument();
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Aplicar' }));
-    expect(navigation.currentRoute).toBe('/express-profile');
+    // The profile form opens, and at once opens the ID reader over itself.
+    expect(navigation.stack.map((e) => e.name)).toContain('/express-profile');
     const args = navigation.stack.find((e) => e.name === '/express-profile')?.args as ExpressProfileArgs;
     expect(args).toBeInstanceOf(ExpressProfileArgs);
     expect(args.branch).toBe(BRANCH);

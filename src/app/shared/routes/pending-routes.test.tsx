@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import { type ComponentType, createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppPages } from './app-pages';
+import { pendingCartRoutes, pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+
+const pending = [...pendingCartRoutes, ...pendingRewardsRoutes, ...pendingStoreRoutes];
+
+describe('pending routes', () => {
+  it.each([
+    ['/checkout', 'Confirmar pedido'],
+    ['/delivery-address-picker', 'Direcciones de Envío'],
+    ['/delivery-simple-branch-picker', 'Sucursales'],
+    ['/cart-step-category', 'Seleccionar categoria'],
+    ['/consume', 'Mis Pedidos'],
+    ['/my-coupons', 'Cuponera Vontelia'],
+    ['/store', 'Catálogo de productos'],
+  ])('%s shows %j and a back arrow', (name, title) => {
+    const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
+    render(createElement(Page));
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
+  });
+
+  it('sit at the places of their modules in the joined table', () => {
+    const names = AppPages.routes.map((route) => route.name);
+    const at = (name: string) => names.indexOf(name);
+    expect(at('/main')).toBeLessThan(at('/checkout'));
+    expect(at('/cart-step-category')).toBeLessThan(at('/detail'));
+    expect(at('/identify-me')).toBeLessThan(at('/consume'));
+    expect(at('/my-coupons')).toBeLessThan(at('/store'));
+    expect(at('/store')).toBeLessThan(at('/recruit-branch'));
+  });
+});
