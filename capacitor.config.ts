@@ -4,7 +4,8 @@ const config: CapacitorConfig = {
   appId: 'mx.vontelia.app',
   appName: 'Vontelia',
   webDir: 'dist',
-  plugins: { SplashScreen: { launchAutoHide: false } },
+  // Screenshots are blocked only on the screens that ask for it.
+  plugins: { SplashScreen: { launchAutoHide: false }, PrivacyScreen: { enable: false } },
 };
 
 export default config;

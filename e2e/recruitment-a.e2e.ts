@@ -60,6 +60,8 @@ describe('recruitment: branches, candidate form, documents', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByText('Detalles de Vacante').waitFor();
     await sheet.getByText('Cobro en efectivo y con tarjeta').waitFor();
+    // Once the sheet has risen.
+    await page.waitForTimeout(300);
     await shot(page, 'recruitment-vacancy-sheet');
     await sheet.getByRole('button', { name: 'Aplicar' }).tap();
 

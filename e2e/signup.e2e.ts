@@ -25,13 +25,20 @@ async function typeCode(screen: Locator, code: string): Promise<void> {
   await screen.page().keyboard.type(code);
 }
 
+/** Signed in on "/main" alone; a customer's first visit shows the onboarding over it. */
 async function expectSignedIn(page: Page, name: string): Promise<void> {
-  await expectRoute(page, '/main');
   await page.waitForFunction(
     (expected) => (localStorage.getItem('current_user') ?? '').includes(expected),
     name,
-    { timeout: 10_000 },
   );
+  await page
+    .locator('[data-route="/main"]:not([hidden]), [data-route="/introduction"]:not([hidden])')
+    .first()
+    .waitFor();
+  const routes = await page
+    .locator('[data-route]')
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+  expect(routes.filter((name) => name !== '/introduction')).toEqual(['/main']);
 }
 
 describe('registration', () => {

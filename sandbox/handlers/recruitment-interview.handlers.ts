@@ -87,7 +87,7 @@ function onlineInterviewJson(id: number) {
 /** The active contract, filled in for one selected candidate. */
 function contractBody(profileId: number): string | null {
   const profile = profileById(profileId);
-  if (!profile || profile.wasApproved !== true) return null;
+  if (profile?.wasApproved !== true) return null;
   const vacancy = recruitment.vacancies.find((v) => v.id === profile.vacancyId);
   const branch = recruitment.branches.find((b) => b.branchId === profile.branchId);
   const html = (value: string | null | undefined) =>

@@ -12,6 +12,7 @@ import { FakeImageCompression } from './image-compression/image-compression.fake
 import { FakeKeyValueStore } from './key-value/key-value.fake';
 import { FakeLocation } from './location/location.fake';
 import { FakeMapLauncher } from './map-launcher/map-launcher.fake';
+import { FakeMapView } from './map-view/map-view.fake';
 import { FakeNetworkVideo } from './network-video/network-video.fake';
 import { FakeOrientation } from './orientation/orientation.fake';
 import { FakePayments } from './payments/payments.fake';
@@ -57,6 +58,7 @@ export interface FakePorts extends Ports {
   deviceId: FakeDeviceId;
   deepLinks: FakeDeepLinks;
   dialler: FakeDialler;
+  mapView: FakeMapView;
 }
 
 /** A fresh fake of every port, for `installPlatform(fakePorts())` in tests, the sandbox and the demo. */
@@ -90,5 +92,6 @@ export function fakePorts(): FakePorts {
     deviceId: new FakeDeviceId(),
     deepLinks: new FakeDeepLinks(),
     dialler: new FakeDialler(),
+    mapView: new FakeMapView(),
   };
 }

@@ -39,6 +39,8 @@ import type { LocationPort } from './location/location.port';
 import { WebLocation } from './location/location.web';
 import type { MapLauncherPort } from './map-launcher/map-launcher.port';
 import { WebMapLauncher } from './map-launcher/map-launcher.web';
+import type { MapViewPort } from './map-view/map-view.port';
+import { WebMapView } from './map-view/map-view.web';
 import type { NetworkVideoPort } from './network-video/network-video.port';
 import { WebNetworkVideo } from './network-video/network-video.web';
 import { DeviceOrientation } from './orientation/orientation.device';
@@ -106,6 +108,7 @@ export interface Ports {
   deviceId: DeviceIdPort;
   deepLinks: DeepLinksPort;
   dialler: DiallerPort;
+  mapView: MapViewPort;
 }
 
 /** Device adapters inside the native shell, web adapters elsewhere. Stripe.js and the map links serve both. */
@@ -140,6 +143,7 @@ export function defaultPorts(): Ports {
       deviceId: new DeviceDeviceId(),
       deepLinks: new DeviceDeepLinks(),
       dialler: new DeviceDialler(),
+      mapView: new WebMapView(),
     };
   }
   return {
@@ -171,6 +175,7 @@ export function defaultPorts(): Ports {
     deviceId: new WebDeviceId(),
     deepLinks: new WebDeepLinks(),
     dialler: new WebDialler(),
+    mapView: new WebMapView(),
   };
 }
 

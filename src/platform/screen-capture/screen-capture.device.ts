@@ -4,9 +4,14 @@ import { CaptureWatch, type ScreenCapturePort, type ScreenCaptureWatch } from '.
 
 /**
  * The block is the window's secure flag (Android); the capture events come from iOS.
- * The plugin must start disabled (`PrivacyScreen: { enable: false }` in capacitor.config.ts).
+ * The plugin protects the whole app from start-up unless configured otherwise
+ * (`PrivacyScreen: { enable: false }`): it is switched off here, so only the screens that ask block.
  */
 export class DeviceScreenCapture implements ScreenCapturePort {
+  constructor() {
+    void PrivacyScreen.disable().catch(() => undefined);
+  }
+
   async setBlocked(blocked: boolean): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
     await (blocked ? PrivacyScreen.enable() : PrivacyScreen.disable());

@@ -1,14 +1,15 @@
 import type SignaturePad from 'signature_pad';
 import type { PointGroup } from 'signature_pad';
 
-// The drawing library loads with the first signature, not with the app.
-const loadPad = () => import('signature_pad').then((m) => m.default);
 import {
   dataUrlBytes,
   type SignaturePadController,
   type SignaturePadOptions,
   type SignaturePadPort,
 } from './signature-pad.port';
+
+// The drawing library loads with the first signature, not with the app.
+const loadPad = () => import('signature_pad').then((m) => m.default);
 
 /** Pointer drawing with `signature_pad`; the strokes are kept as data and drawn again on each canvas. */
 class WebSignaturePadController implements SignaturePadController {

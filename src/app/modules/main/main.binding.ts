@@ -1,6 +1,89 @@
-import type { Binding } from '../../../kit';
+import { type Binding, container } from '../../../kit';
+import { ApiProvider } from '../../core/api/api-provider';
+import { AuthApiService } from '../auth/services/auth.api.service';
+import { FireBaseApiService } from '../auth/services/fire-base-api.service';
+import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reasons.api.service';
+import { OrderStatusService } from '../cart/services/order-status.service';
+import { OrdersApiService } from '../cart/services/orders.api.service';
+import { HomeController } from '../home/controllers/home.controller';
+import { AddressService } from '../home/services/address.service';
+import { DeliveryProviderApiService } from '../home/services/delivery-provider.api.service';
+import { DeliverySchedulesApiService } from '../home/services/delivery-schedules.api.service';
+import { PostersApiService } from '../home/services/posters.api.service';
+import { ProductsImpulseApiService } from '../home/services/products-impulse.api.service';
+import { QrTypesApiService } from '../home/services/qr-types.api.service';
+import { ShoppingCartDetailsApiService } from '../home/services/shopping-cart-details.api.service';
+import { ShoppingCartsServiceApiService } from '../home/services/shopping-carts.api.service';
+import { UserFavoritesApiService } from '../home/services/user-favorites.api.service';
+import { UsersApiService } from '../home/services/users.api.service';
+import { PointLevelService } from '../rewards/services/point-level.service';
+import { SharedController } from '../shared/controllers/shared.controller';
+import { BranchesSettingsService } from '../shared/services/branches-settings.service';
+import { ProductsApiService } from '../shared/services/products.api.service';
+import { RewardsService } from '../shared/services/rewards.service';
+import { MainController } from './main.controller';
 
-/** Binding of "/main": its constructor registers the app-wide controllers once. */
+/**
+ * The binding of "/main". Its one object is made when the route table is first read: the
+ * constructor makes the binding's services and registers the app-wide controllers, each lazy and
+ * re-creatable. Opening "/main" registers the shell's controller.
+ */
 export class MainBinding implements Binding {
-  dependencies(): void {}
+  readonly authService: AuthApiService;
+  readonly pointLevelService: PointLevelService;
+  readonly productsService: ProductsApiService;
+  readonly ordersService: OrdersApiService;
+  readonly rewardsService: RewardsService;
+  readonly usersService: UsersApiService;
+
+  constructor(
+    private readonly provider: ApiProvider = ApiProvider.instance,
+    authService: AuthApiService = AuthApiService.instance,
+  ) {
+    this.authService = authService;
+    this.pointLevelService = new PointLevelService(provider);
+    this.productsService = new ProductsApiService(provider);
+    this.ordersService = new OrdersApiService(provider);
+    this.rewardsService = new RewardsService(provider);
+    this.usersService = new UsersApiService(provider, 'Users');
+
+    const fenix = { fenix: true };
+    container.lazyPut(HomeController, () => this.newHomeController(), fenix);
+    // ConsumeController (order history): registered here by its module's issue.
+    // StoreController: registered here by its module's issue.
+    // StoreCategoryProductsController: registered here by its module's issue.
+    // UbicationsController (branches tab): registered here by its module's issue.
+    // CheckOutController: registered here by its module's issue.
+    // RewardsController (profile tab): registered here by its module's issue.
+    // CartController (cart tab): registered here by its module's issue.
+    container.lazyPut(SharedController, () => new SharedController(), fenix);
+  }
+
+  dependencies(): void {
+    container.lazyPut(MainController, () => new MainController(this.rewardsService), { fenix: true });
+  }
+
+  private newHomeController(): HomeController {
+    const provider = this.provider;
+    return new HomeController(
+      this.productsService,
+      this.authService,
+      new PostersApiService(provider),
+      new AddressService(provider),
+      new ProductsImpulseApiService(provider),
+      new UserFavoritesApiService(provider, 'UserFavoritesProducts'),
+      new ShoppingCartDetailsApiService(provider, 'ShoppingCartDetails'),
+      new OrdersApiService(provider),
+      new BranchesSettingsService(provider, 'BranchSettings'),
+      new OrderCancelReasonsApiService(provider),
+      new DeliveryProviderApiService(),
+      new DeliverySchedulesApiService(provider, 'DeliveryGlobalSchedules'),
+      new ShoppingCartsServiceApiService(provider, 'ShoppingCarts'),
+      new FireBaseApiService(),
+      new RewardsService(provider),
+      new QrTypesApiService(provider, 'QrTypes'),
+      new UsersApiService(provider, 'Users'),
+      new OrderStatusService(provider),
+    );
+  }
 }

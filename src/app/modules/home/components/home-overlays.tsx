@@ -1,7 +1,8 @@
 // Opens the pages, sheets and dialogs of the home controller; the controllers themselves hold no views.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { navigation } from '../../../../kit';
 import { SheetContainer } from '../../../components/sheet-container/sheet-container';
+import { lazyPage } from '../../../shared/routes/lazy-page';
 import type { OrderCancelReason } from '../../cart/entities/order-cancel-reason.type';
 import type { Order } from '../../shared/entities/order.type';
 import type { OrderStatus } from '../../shared/entities/order-status.type';
@@ -12,12 +13,16 @@ import { OrderDialogFrame } from './order-dialog-frame';
 import {
   CurrentOrderPage,
   CurrentOrderPickupWidget,
-  HomeSearchPage,
   OrderCancelDialog,
   OrderCompleteDialog,
   OrderSuccessDialog,
-  ProductDetailWidget,
 } from './pending-home-views';
+
+// Loaded on first use: they look up the home controller, which opens them.
+const ProductDetailWidget = lazy(async () => ({
+  default: (await import('./product-detail/product-detail-widget')).ProductDetailWidget,
+}));
+const HomeSearchPage = lazyPage(() => import('../views/home-search/home-search.page'), 'HomeSearchPage');
 
 const screenHeight = (): number => (typeof window === 'undefined' ? 690 : window.innerHeight);
 

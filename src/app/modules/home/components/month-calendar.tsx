@@ -4,7 +4,15 @@ import { formatDate } from '../../../core/wire/date-format';
 import { DateTime } from '../../../core/wire/date-time';
 import styles from './month-calendar.module.css';
 
-const WEEKDAYS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+const WEEKDAYS = [
+  ['lu', 'L'],
+  ['ma', 'M'],
+  ['mi', 'M'],
+  ['ju', 'J'],
+  ['vi', 'V'],
+  ['sa', 'S'],
+  ['do', 'D'],
+] as const;
 
 const dayKey = (date: DateTime) => date.year * 10_000 + date.month * 100 + date.day;
 
@@ -54,13 +62,10 @@ export function MonthCalendar({
         </button>
       </div>
       <div className={styles.grid}>
-        {WEEKDAYS.map((label, index) => (
-          <span key={`${label}${index}`} className={styles.weekday}>
+        {WEEKDAYS.map(([key, label]) => (
+          <span key={key} className={styles.weekday}>
             {label}
           </span>
-        ))}
-        {Array.from({ length: lead }, (_, index) => (
-          <span key={`lead${index}`} />
         ))}
         {days.map((day) => {
           const key = dayKey(day);
@@ -73,6 +78,7 @@ export function MonthCalendar({
               aria-pressed={isSelected}
               aria-label={formatDate(day, 'dd/MM/yyyy')}
               disabled={key < dayKey(first) || key > dayKey(last)}
+              style={day.day === 1 ? { gridColumnStart: lead + 1 } : undefined}
               onClick={() => onPick(day)}
             >
               {day.day}

@@ -1,11 +1,10 @@
-// Stand-ins for the order, product-detail and search screens until those screens are built;
+// Stand-ins for the open-order screens until those screens are built;
 // each shows the record it is given, so the flows that open them can be followed.
 import { useRouteArgs } from '../../../../kit';
 import { SimpleAppBar } from '../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../shared/globals';
 import type { Order } from '../../shared/entities/order.type';
 import type { OrderStatus } from '../../shared/entities/order-status.type';
-import type { Product } from '../../shared/entities/product.type';
 import styles from './pending-home-views.module.css';
 
 const orderNumber = (order: Order) => String(order.id).padStart(8, '0');
@@ -49,23 +48,5 @@ export function OrderSuccessDialog({ points, order }: { points: number; pointVal
     <p className={styles.content}>
       Pedido {orderNumber(order)}: {points}
     </p>
-  );
-}
-
-export function ProductDetailWidget({ product }: { product: Product; height: number; isReadOnly: boolean }) {
-  return (
-    <div className={styles.dark}>
-      <h2>{product.displayName}</h2>
-      <p>{Globals.CURRENCY_FORMATTER.format(product.price)}</p>
-    </div>
-  );
-}
-
-/** The product search page, pushed without a route name. */
-export function HomeSearchPage() {
-  return (
-    <div className={styles.page}>
-      <SimpleAppBar title="Buscar producto" backArrow />
-    </div>
   );
 }

@@ -11,7 +11,6 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
 import type { Order } from '../../shared/entities/order.type';
 import { Settings } from '../../shared/services/settings';
-import { DRIVER_POLL_MS } from './home-current-orders.controller';
 import type { HomeController } from './home.controller';
 import {
   type HomeTestEnv,
@@ -22,10 +21,11 @@ import {
   pageNames,
   signInDemo,
 } from './home.fixture';
+import { DRIVER_POLL_MS } from './home-current-orders.controller';
 
 const REFRESH_MS = 30_000;
-const DELIVERY_ORDER = 1201;
-const PICKUP_ORDER = 1202;
+const DELIVERY_ORDER = 1204;
+const PICKUP_ORDER = 1210;
 
 /** Lets answers of the sandbox arrive (they do not wait on faked timers). */
 async function flush(): Promise<void> {
@@ -95,7 +95,8 @@ describe('HomeCurrentOrdersController', () => {
     vi.useRealTimers();
   });
 
-  const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  const fakeTimers = () =>
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 
   describe('the open-order refresh', () => {
     it('starts only after a query found an order, then runs every deliveryRefreshSeconds', async () => {
@@ -167,7 +168,9 @@ describe('HomeCurrentOrdersController', () => {
     it('an empty answer keeps the held orders and empties only the open view', async () => {
       await start();
       home.showCurrentOrderDetail(await openOrder(PICKUP_ORDER));
-      server.use(http.post(api('Orders/current/opened/withactual'), () => new HttpResponse(null, { status: 204 })));
+      server.use(
+        http.post(api('Orders/current/opened/withactual'), () => new HttpResponse(null, { status: 204 })),
+      );
       await home.updateCurrentOrders();
       expect(home.currentOrders).toHaveLength(2);
       expect(home.currentOrder).toBeNull();
@@ -239,17 +242,23 @@ describe('HomeCurrentOrdersController', () => {
       const sent: { key: string | null; body: string }[] = [];
       let fail = false;
       server.use(
-        http.post(new URL('pidedirectoexternal/getDriverPosition', appSettings.deliveryPartnerUrl).href, async ({ request }) => {
-          sent.push({ key: request.headers.get('x-api-key'), body: await request.clone().text() });
-          return fail ? new HttpResponse(null, { status: 500 }) : undefined;
-        }),
+        http.post(
+          new URL('pidedirectoexternal/getDriverPosition', appSettings.deliveryPartnerUrl).href,
+          async ({ request }) => {
+            sent.push({ key: request.headers.get('x-api-key'), body: await request.clone().text() });
+            return fail ? new HttpResponse(null, { status: 500 }) : undefined;
+          },
+        ),
       );
       fakeTimers();
       const order = await openOrder(DELIVERY_ORDER);
       home.showCurrentOrderDetail(order);
       await flush();
       const marker = home.driverMarker;
-      expect(sent[0]).toEqual({ key: appSettings.deliveryPartnerApiKey, body: `{ "orderId" : "${order.orderProviderId}" }` });
+      expect(sent[0]).toEqual({
+        key: appSettings.deliveryPartnerApiKey,
+        body: `{ "orderId" : "${order.orderProviderId}" }`,
+      });
 
       fail = true;
       await vi.advanceTimersByTimeAsync(DRIVER_POLL_MS);
@@ -280,7 +289,9 @@ describe('HomeCurrentOrdersController', () => {
     it('an order with id 0 only tells there is none', async () => {
       await start();
       const order = await openOrder(PICKUP_ORDER);
-      home.showCurrentOrderDetail(Object.assign(Object.create(Object.getPrototypeOf(order)), order, { id: 0 }));
+      home.showCurrentOrderDetail(
+        Object.assign(Object.create(Object.getPrototypeOf(order)), order, { id: 0 }),
+      );
       expect(messages()).toEqual(['No hay una orden actual']);
       expect(home.currentOrder).toBeNull();
       expect(navigation.stack).toHaveLength(1);
@@ -306,6 +317,7 @@ describe('HomeCurrentOrdersController', () => {
 
   describe('cancellation', () => {
     it('without a fee: confirmation, reasons, then the cancel request', async () => {
+      sandboxOrder(PICKUP_ORDER).statusId = STATUS.preparing;
       await start();
       const order = await openOrder(PICKUP_ORDER);
       home.showCurrentOrderDetail(order);
@@ -331,7 +343,7 @@ describe('HomeCurrentOrdersController', () => {
     it('with a fee: the fee dialog first', async () => {
       await start();
       server.use(
-        http.get(api('OrderStatus/:id'), () =>
+        http.get(api(`OrderStatus/${STATUS.onTheWay}`), () =>
           HttpResponse.text(
             '{"name":"En camino","isActive":true,"id":6,"isClosed":false,"allowUserCancel":true,"allowCancelByAdmin":true,"generateCancellationAmount":true}',
           ),
@@ -368,10 +380,10 @@ describe('HomeCurrentOrdersController', () => {
   });
 
   it('releases both timers on close', async () => {
+    fakeTimers();
     await start();
     const queries = count('post', api('Orders/current/opened/withactual'));
-    fakeTimers();
-    home.initOrdersSync();
+    expect(home.ordersSyncTimer).not.toBeNull();
     home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
     await flush();
     const asked = queries();

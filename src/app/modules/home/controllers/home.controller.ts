@@ -56,6 +56,9 @@ function frontpageFavorites(favorites: UserFavorite[], settings: AllSettings | n
  * operations and the open-order tracking. Screens of every module find it by type.
  */
 export class HomeController extends HomeAddressController implements DeliveryDateSheetModel {
+  /** Counts the searches, so that only the latest one shows its answer. */
+  private searchRound = 0;
+
   constructor(...services: ConstructorParameters<typeof HomeAddressController>) {
     super(...services);
     makeObservable(this, {
@@ -275,6 +278,8 @@ export class HomeController extends HomeAddressController implements DeliveryDat
     this.update(() => {
       this.searching = true;
     });
+    // A search still under way answers too late for this text.
+    this.searchRound += 1;
     this.searchTimer?.();
     if (this.isClosed) return;
     this.searchTimer = this.setTimer(() => {
@@ -289,6 +294,7 @@ export class HomeController extends HomeAddressController implements DeliveryDat
   }
 
   private async runSearch(products: readonly Product[]): Promise<void> {
+    const round = ++this.searchRound;
     const query = this.searchController.value.trim();
     try {
       let found: Product[];
@@ -298,7 +304,7 @@ export class HomeController extends HomeAddressController implements DeliveryDat
       } else {
         found = query === '' ? [] : await this.productsService.search(query);
       }
-      if (this.isClosed) return;
+      if (this.isClosed || round !== this.searchRound) return;
       this.update(() => {
         this.findedProducts = found;
       });
@@ -306,9 +312,11 @@ export class HomeController extends HomeAddressController implements DeliveryDat
     } catch {
       // The provider has shown a 400 or 500; the results stay as they were.
     } finally {
-      this.update(() => {
-        this.searching = false;
-      });
+      if (round === this.searchRound) {
+        this.update(() => {
+          this.searching = false;
+        });
+      }
     }
   }
 

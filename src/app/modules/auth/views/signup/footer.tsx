@@ -1,8 +1,16 @@
 import { appSettings } from '../../../../shared/settings/settings';
 import styles from './signup-frame.module.css';
 
-/** The chain's web domain: the host of its configured web address. */
-export const WEB_DOMAIN = new URL(appSettings.corporateWebUrl).host;
+/** The chain's web domain: the host of its configured web address, or that text as it is. */
+export const WEB_DOMAIN = hostOf(appSettings.corporateWebUrl);
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
 
 export function Footer() {
   return (

@@ -1,46 +1,53 @@
-import { House, MapPin, ShoppingCart, User } from 'lucide-react';
-import { useEffect, useState } from 'react';
-import { preloadOverlays, usePopGuard } from '../../../../../kit';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, useRef } from 'react';
+import { preloadOverlays, useFind, usePopGuard } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
 import { checkForUpdate } from '../../../../components/update-prompt/update-prompt';
+import { MainBottomBar } from '../../components/main-bottom-bar';
+import { QrButton } from '../../components/qr-button';
+import { MainController } from '../../main.controller';
 import styles from './main.page.module.css';
 
-const TABS = [
-  { label: 'Inicio', Icon: House },
-  { label: 'Perfil', Icon: User },
-  { label: 'Sucursales', Icon: MapPin },
-  { label: 'Carrito', Icon: ShoppingCart },
-] as const;
-
+// The system back never pops the shell.
 const refuse = () => false;
 
-/** The tab shell of "/main". */
-export function MainPage() {
-  const [tabIndex, setTabIndex] = useState(0);
+/** The tab shell of "/main": the chosen tab's page, the docked QR button and the bottom bar. */
+export const MainPage = observer(function MainPage() {
+  const controller = useFind(MainController);
+  const marked = useRef(false);
   usePopGuard(refuse);
+  const loading = controller.status.kind === 'loading';
+
   useEffect(() => {
     void platform.splash.hide();
-    performance.mark('first-tab');
+  });
+
+  useEffect(() => {
     void checkForUpdate();
     preloadOverlays();
   }, []);
+
+  useEffect(() => {
+    if (loading || marked.current) return;
+    marked.current = true;
+    performance.mark('first-tab');
+  }, [loading]);
+
+  if (loading) {
+    return (
+      <div className={styles.loading}>
+        <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+      </div>
+    );
+  }
+  const Page = controller.navigationItems[controller.tabIndex]?.page;
   return (
     <div className={styles.shell}>
-      <div className={styles.body} data-tab={tabIndex} />
-      <nav className={styles.bar}>
-        {TABS.map(({ label, Icon }, index) => (
-          <button
-            key={label}
-            type="button"
-            className={index === tabIndex ? `${styles.item} ${styles.active}` : styles.item}
-            aria-current={index === tabIndex ? 'page' : undefined}
-            onClick={() => setTabIndex(index)}
-          >
-            <Icon size={22} aria-hidden />
-            {label}
-          </button>
-        ))}
-      </nav>
+      <div className={styles.body}>
+        <Suspense fallback={<div className={styles.fallback} />}>{Page ? <Page /> : null}</Suspense>
+      </div>
+      <QrButton onPress={() => void controller.showQrOperations()} />
+      <MainBottomBar controller={controller} />
     </div>
   );
-}
+});

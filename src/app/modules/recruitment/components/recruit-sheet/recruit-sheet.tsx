@@ -9,10 +9,12 @@ export interface RecruitSheetProps {
   /** Logical pixels, or a CSS length such as "90vh" (90 % of the screen). */
   readonly height: number | string;
   readonly children: ReactNode;
+  /** The title centred between the back arrow and an equal space. */
+  readonly centerTitle?: boolean;
 }
 
 /** The recruitment screens' dark bottom sheet: a back arrow that closes it, a title, the content. */
-export function RecruitSheet({ title, height, children }: RecruitSheetProps) {
+export function RecruitSheet({ title, height, children, centerTitle = false }: RecruitSheetProps) {
   const entry = useEntry();
   return (
     <div className={styles.sheet} style={{ height: typeof height === 'number' ? `${height}px` : height }}>
@@ -25,7 +27,10 @@ export function RecruitSheet({ title, height, children }: RecruitSheetProps) {
         >
           <ArrowLeft size={24} />
         </button>
-        <Dialog.Title className={styles.title}>{title}</Dialog.Title>
+        <Dialog.Title className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>
+          {title}
+        </Dialog.Title>
+        {centerTitle ? <span className={styles.back} aria-hidden /> : null}
       </div>
       <div className={styles.content}>{children}</div>
     </div>

@@ -1,10 +1,8 @@
-import { Dialog } from '@base-ui/react/dialog';
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { navigation, useEntry } from '../../../../../kit';
 import type { PdfDocument } from '../../../../../platform/pdf-viewer/pdf-viewer.port';
 import { platform } from '../../../../../platform/platform';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
+import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import type { ExpressDocumentController } from './express-document.controller';
 import styles from './express-document.page.module.css';
 
@@ -16,27 +14,14 @@ export function DocumentPreview({
   controller: ExpressDocumentController;
   address: string;
 }) {
-  const entry = useEntry();
   return (
-    <div className={styles.preview}>
-      <div className={styles.previewHeader}>
-        <button
-          type="button"
-          className={styles.previewBack}
-          aria-label="Regresar"
-          onClick={() => navigation.close(entry)}
-        >
-          <ArrowLeft size={24} />
-        </button>
-        <Dialog.Title className={styles.previewTitle}>Vista previa</Dialog.Title>
-        <span className={styles.previewBack} aria-hidden />
-      </div>
+    <RecruitSheet title="Vista previa" height="90vh" centerTitle>
       {address.toLowerCase().endsWith('.pdf') ? (
         <PdfPreview load={() => controller._downloadPdf(address)} />
       ) : (
         <ImagePreview address={address} />
       )}
-    </div>
+    </RecruitSheet>
   );
 }
 

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../components/loading-indicator/loading-ind
 import type { DocumentType } from '../../entities/document-type.type';
 import { DocumentPreview } from './document-preview';
 import { ExpressDocumentController } from './express-document.controller';
+import screen from '../recruit-screen.module.css';
 import styles from './express-document.page.module.css';
 import { UploadOptions } from './upload-options';
 
@@ -14,7 +15,7 @@ import { UploadOptions } from './upload-options';
 export const ExpressDocumentPage = observer(function ExpressDocumentPage() {
   const controller = useFind(ExpressDocumentController);
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar title="Documentación" backArrow />
       {controller.status.kind === 'loading' ? (
         <LoadingIndicator />

@@ -12,16 +12,23 @@ import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
 import { decimalText } from '../../utils/decimal-text';
 import { ExpressProfileController } from './express-profile.controller';
+import screen from '../recruit-screen.module.css';
 import styles from './express-profile.page.module.css';
 
 const FIRST_BIRTHDAY = DateTime.local(1900, 1, 1);
+
+const NAME_FIELDS = [
+  { label: 'Nombre(s)', name: 'name', maxLength: 64 },
+  { label: 'Apellido paterno', name: 'surname', maxLength: 32 },
+  { label: 'Apellido materno', name: 'lastName', maxLength: 32 },
+] as const;
 
 /** "/express-profile": the candidate form, filled from the ID card or by hand. */
 export const ExpressProfilePage = observer(function ExpressProfilePage() {
   const controller = useFind(ExpressProfileController);
   const { branch, vacancy } = controller;
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar title="Postulación Vacante" backArrow />
       {controller.status.kind === 'loading' ? (
         <LoadingIndicator />
@@ -113,27 +120,16 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           formatter={UpperCaseTextFormatter}
           autoCapitalize="characters"
         />
-        <OutlinedField
-          label="Nombre(s)"
-          control={controls.name}
-          maxLength={64}
-          formatter={UpperCaseTextFormatter}
-          autoCapitalize="characters"
-        />
-        <OutlinedField
-          label="Apellido paterno"
-          control={controls.surname}
-          maxLength={32}
-          formatter={UpperCaseTextFormatter}
-          autoCapitalize="characters"
-        />
-        <OutlinedField
-          label="Apellido materno"
-          control={controls.lastName}
-          maxLength={32}
-          formatter={UpperCaseTextFormatter}
-          autoCapitalize="characters"
-        />
+        {NAME_FIELDS.map(({ label, name, maxLength }) => (
+          <OutlinedField
+            key={name}
+            label={label}
+            control={controls[name]}
+            maxLength={maxLength}
+            formatter={UpperCaseTextFormatter}
+            autoCapitalize="characters"
+          />
+        ))}
         <OutlinedField
           label="Fecha de Nacimiento"
           control={controls.birthday}

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../../kit';
-import { renderApp, useRecruitmentRoutes } from '../../recruitment.test-env';
+import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { candidate } from '../recruit-views.fixture';
 
 function openAt(now: Date) {
   vi.useFakeTimers({ toFake: ['Date'], now });
-  useRecruitmentRoutes();
+  withRecruitmentRoutes();
   renderApp();
   act(() => void navigation.toNamed('/interview', candidate()));
 }

@@ -43,9 +43,10 @@ describe('OnlineInterviewPage', () => {
   );
 
   beforeEach(async () => {
-    vi.useFakeTimers({ now: new Date(2025, 2, 4, 10, 0) });
     ({ urlLauncher: launcher } = installRecruitFakes());
     withRecruitmentRoutes();
+    await Promise.all(['/online-interview', '/interview-summary'].map((name) => navigation.preload(name)));
+    vi.useFakeTimers({ now: new Date(2025, 2, 4, 10, 0) });
     renderApp();
     act(() => void navigation.toNamed('/online-interview', seedInterview()));
     await seconds(0);
@@ -54,6 +55,7 @@ describe('OnlineInterviewPage', () => {
     vi.useRealTimers();
   });
 
+  // Ten minutes of polling through the sandbox.
   it('counts the wait down from 05:00 and offers a second try when no recruiter came', async () => {
     interviewState.recruiter = { joinAtPoll: 0, decideAtPoll: 0, outcome: 4 };
     expect(screen.getByRole('timer')).toHaveTextContent('05:00');
@@ -77,7 +79,7 @@ describe('OnlineInterviewPage', () => {
     expect(interviewState.onlineInterviews[0].onlineInterviewStatusId).toBe(3);
     click('Agendar entrevista');
     expect(navigation.currentRoute).toBe('/schedule-interview');
-  });
+  }, 20_000);
 
   it('shows the recruiter and opens the meeting link', async () => {
     interviewState.recruiter = { joinAtPoll: 2, decideAtPoll: 0, outcome: 4 };
@@ -117,7 +119,10 @@ describe('OnlineInterviewPage', () => {
       screen.getByText('Felicitaciones, has sido seleccionado para formar parte de nuestro equipo.'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Regresar' })).not.toBeInTheDocument();
+    await act(() => navigation.preload('/profile-summary'));
     click('Firmar mi contrato');
+    await seconds(1);
     expect(navigation.stack.map((e) => e.name)).toEqual(['/main', '/profile-summary']);
+    expect(screen.getByText('Bienvenido ANDREA')).toBeInTheDocument();
   });
 });

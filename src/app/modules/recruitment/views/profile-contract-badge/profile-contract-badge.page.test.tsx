@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../kit';
 import { fakeQrText } from '../../../../../platform/qr-code/qr-code.fake';
 import { appSettings } from '../../../../shared/settings/settings';
-import { renderApp, useRecruitmentRoutes } from '../../recruitment.test-env';
+import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { candidate, installRecruitFakes } from '../recruit-views.fixture';
 
 function open(
@@ -18,7 +18,7 @@ function open(
   }),
 ) {
   const fakes = installRecruitFakes();
-  useRecruitmentRoutes();
+  withRecruitmentRoutes();
   renderApp();
   act(() => void navigation.toNamed('/contract-badge', profile));
   return fakes;

@@ -7,7 +7,7 @@ import { jsonText } from '../../../../../../sandbox/responses';
 import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
-import { renderApp, useRecruitmentRoutes } from '../../recruitment.test-env';
+import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { candidate, installRecruitFakes } from '../recruit-views.fixture';
 
 const selected = () =>
@@ -15,7 +15,7 @@ const selected = () =>
 
 function open() {
   const fakes = installRecruitFakes();
-  useRecruitmentRoutes();
+  withRecruitmentRoutes();
   renderApp();
   act(() => void navigation.toNamed('/profile-summary', 102));
   act(() => void navigation.toNamed('/contract-sign', selected()));
@@ -45,7 +45,7 @@ describe('ProfileContractSignPage', () => {
       ),
     );
     const { signaturePad } = installRecruitFakes();
-    useRecruitmentRoutes();
+    withRecruitmentRoutes();
     renderApp();
     act(() => void navigation.toNamed('/profile-summary', 102));
     await userEvent.click(await screen.findByRole('button', { name: 'Firmar Contrato' }));

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation } from '../../../../../kit';
-import { renderApp, useRecruitmentRoutes } from '../../recruitment.test-env';
+import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { installRecruitFakes } from '../recruit-views.fixture';
 
 function open() {
   installRecruitFakes();
-  useRecruitmentRoutes();
+  withRecruitmentRoutes();
   renderApp();
   act(() => void navigation.toNamed('/profile-summary', 102));
 }

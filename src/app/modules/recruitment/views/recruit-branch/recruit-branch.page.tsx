@@ -7,6 +7,7 @@ import { fullAddress } from '../../utils/branch-address';
 import { BranchCard } from './branch-card';
 import { ClosedCampaign } from './closed-campaign';
 import { RecruitBranchController } from './recruit-branch.controller';
+import screen from '../recruit-screen.module.css';
 import styles from './recruit-branch.page.module.css';
 import { CurpSheet, FilterSheet } from './recruit-branch-sheets';
 
@@ -34,7 +35,7 @@ export const RecruitBranchPage = Object.assign(
       </>
     ) : undefined;
     return (
-      <div className={styles.page}>
+      <div className={screen.page}>
         <SimpleAppBar title="Sucursales" backArrow actions={actions} />
         <Body controller={controller} />
       </div>

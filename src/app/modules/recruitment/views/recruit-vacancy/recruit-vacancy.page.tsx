@@ -1,10 +1,6 @@
 import { CalendarDays, Hash, History } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import {
-  CustomRoundedButton,
-  CustomRoundenButtonStyle,
-} from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { HtmlText } from '../../components/html-text/html-text';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
@@ -12,6 +8,7 @@ import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import type { Vacancy } from '../../entities/vacancy.type';
 import { fullAddress } from '../../utils/branch-address';
 import { RecruitVacancyController } from './recruit-vacancy.controller';
+import screen from '../recruit-screen.module.css';
 import styles from './recruit-vacancy.page.module.css';
 
 const experienceOf = (vacancy: Vacancy) => `Experiencia: ${vacancy.experience ?? 'No especificada'}`;
@@ -22,7 +19,7 @@ export const RecruitVacancyPage = Object.assign(
   observer(function RecruitVacancyPage() {
     const controller = useFind(RecruitVacancyController);
     return (
-      <div className={styles.page}>
+      <div className={screen.page}>
         <SimpleAppBar title="Vacantes Abiertas" backArrow />
         {controller.status.kind === 'loading' ? (
           <LoadingIndicator />
@@ -75,12 +72,9 @@ function viewDetail(controller: RecruitVacancyController, vacancy: Vacancy): voi
         <HtmlText html={vacancy.description} className={styles.description} />
         <p className={styles.detail}>{experienceOf(vacancy)}</p>
         <p className={styles.detail}>{placesOf(vacancy)}</p>
-        <CustomRoundedButton
-          text="Aplicar"
-          style={CustomRoundenButtonStyle.blackFilled}
-          width="100%"
-          onPressed={() => controller.apply(vacancy)}
-        />
+        <button type="button" className={`${styles.gold} ${styles.apply}`} onClick={() => controller.apply(vacancy)}>
+          Aplicar
+        </button>
       </RecruitSheet>
     ),
     { name: 'recruit-vacancy-detail' },

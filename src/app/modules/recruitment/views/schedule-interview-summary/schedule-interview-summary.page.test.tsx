@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
 import { ScheduleInterview } from '../../entities/schedule-interview.type';
-import { renderApp, useRecruitmentRoutes } from '../../recruitment.test-env';
+import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { installRecruitFakes } from '../recruit-views.fixture';
 
 const booking = (fields: Partial<ConstructorParameters<typeof ScheduleInterview>[0]> = {}) =>
@@ -20,7 +20,7 @@ const booking = (fields: Partial<ConstructorParameters<typeof ScheduleInterview>
 
 function open(interview?: ScheduleInterview) {
   const fakes = installRecruitFakes();
-  useRecruitmentRoutes();
+  withRecruitmentRoutes();
   renderApp();
   act(() => void navigation.toNamed('/schedule-interview-summary', interview));
   return fakes;

@@ -1,0 +1,145 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectRoute, openApp, route, shot } from './support/app';
+
+// The sandbox's demo customer (README) and its main API base.
+const DEMO_EMAIL = 'ana@vontelia.test';
+const DEMO_PASSWORD = 'Vontelia2026';
+const API = 'https://api.vontelia.test/ToviraService/';
+// The sandbox's active QR types, in its order.
+const ACTIVE_QR_TYPES = [
+  'Acumular puntos',
+  'Pagar con saldo',
+  'Aplicar descuento',
+  'Recargar monedero',
+  'Identificarme',
+];
+
+interface CartCall {
+  readonly method: 'POST' | 'DELETE';
+  readonly path: 'current/add' | 'current/deleteOnlyItem';
+  readonly productId: string;
+}
+
+/**
+ * Changes the demo customer's server cart through the sandbox's cart API. The sandbox answers
+ * inside the page, so the requests leave from there, with a token of the demo customer.
+ */
+async function changeServerCart(page: Page, calls: readonly CartCall[]): Promise<void> {
+  await page.evaluate(
+    async ({ api, email, password, calls }) => {
+      const signIn = await fetch(`${api}Auth/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ Username: email, Password: password }),
+      });
+      const { accessToken } = (await signIn.json()) as { accessToken: string };
+      for (const call of calls) {
+        const answer = await fetch(`${api}ShoppingCartDetails/${call.path}`, {
+          method: call.method,
+          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ productId: call.productId, quantity: call.method === 'POST' ? 1 : 0 }),
+        });
+        if (!answer.ok) throw new Error(`${call.path} ${call.productId}: ${answer.status}`);
+      }
+    },
+    { api: API, email: DEMO_EMAIL, password: DEMO_PASSWORD, calls },
+  );
+}
+
+const tabBar = (main: Locator) => main.locator('nav');
+const cartBadge = (main: Locator) =>
+  tabBar(main).getByRole('button', { name: 'Carrito' }).locator('[data-cart-badge]');
+
+async function expectBadge(main: Locator, count: number | null): Promise<void> {
+  const badge = cartBadge(main);
+  if (count === null) await badge.waitFor({ state: 'detached' });
+  else await badge.filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
+}
+
+/** A guest reaches "/login" through the profile tab's prompt and signs the demo customer in. */
+async function signIn(page: Page): Promise<Locator> {
+  const guest = await expectRoute(page, '/main');
+  await tabBar(guest).getByRole('button', { name: 'Perfil' }).tap();
+  await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
+  const login = await expectRoute(page, '/login');
+  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
+  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
+  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  return expectRoute(page, '/main');
+}
+
+describe('main tab shell', () => {
+  it('shows a signed-in customer the four tabs and badges the cart with its units', async () => {
+    const page = await openApp('/');
+    const main = await signIn(page);
+    const labels = await tabBar(main).getByRole('button').allTextContents();
+    expect(labels.map((label) => label.replace(/^\d+/, ''))).toEqual([
+      'Inicio',
+      'Perfil',
+      'Sucursales',
+      'Carrito',
+    ]);
+    // The seed cart: two conchas and a café de olla.
+    await expectBadge(main, 3);
+
+    await changeServerCart(page, [
+      { method: 'POST', path: 'current/add', productId: 'P-CONCHA' },
+      { method: 'POST', path: 'current/add', productId: 'P-BOLILLO' },
+      { method: 'POST', path: 'current/add', productId: 'P-BOLILLO' },
+    ]);
+    await tabBar(main).getByRole('button', { name: 'Carrito' }).tap();
+    await expectBadge(main, 6);
+    await shot(page, 'main-shell-cart-badge');
+
+    await changeServerCart(
+      page,
+      ['P-CONCHA', 'P-CAFE-OLLA', 'P-BOLILLO'].map((productId) => ({
+        method: 'DELETE',
+        path: 'current/deleteOnlyItem',
+        productId,
+      })),
+    );
+    await tabBar(main).getByRole('button', { name: 'Inicio' }).tap();
+    await tabBar(main).getByRole('button', { name: 'Carrito' }).tap();
+    await expectBadge(main, null);
+  });
+
+  it('offers one entry per active QR type and "Cancelar" to a signed-in customer', async () => {
+    const page = await openApp('/');
+    const main = await signIn(page);
+    await main.getByRole('button', { name: 'Operaciones QR' }).tap();
+    const sheet = page.locator('[data-name="qr-actions"]');
+    await sheet.getByText('Operaciones QR', { exact: true }).waitFor();
+    expect(await sheet.getByRole('button').allTextContents()).toEqual([...ACTIVE_QR_TYPES, 'Cancelar']);
+    await shot(page, 'main-shell-qr-sheet');
+    await sheet.getByRole('button', { name: 'Cancelar' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('tells a guest that QR operations need a sign-in', async () => {
+    const page = await openApp('/');
+    const main = await expectRoute(page, '/main');
+    await main.getByRole('button', { name: 'Operaciones QR' }).tap();
+    const alert = page.getByText(
+      'Las operaciones QR no estan disponibles como invitado, iniciar sesión por favor.',
+    );
+    await alert.waitFor();
+    await page.getByRole('button', { name: 'Aceptar' }).tap();
+    await alert.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-name="qr-actions"]').count()).toBe(0);
+  });
+
+  it('stays on the shell, on the chosen tab, when the system back is pressed', async () => {
+    const page = await openApp('/');
+    const main = await expectRoute(page, '/main');
+    const profile = tabBar(main).getByRole('button', { name: 'Perfil' });
+    await profile.tap();
+    await page.goBack({ timeout: 2000 }).catch(() => null);
+    await page.goBack({ timeout: 2000 }).catch(() => null);
+    await expectRoute(page, '/main');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await profile.getAttribute('aria-current')).toBe('page');
+    await route(page, '/main').getByRole('button', { name: 'Iniciar Sesion' }).waitFor();
+  });
+});

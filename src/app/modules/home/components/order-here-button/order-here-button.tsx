@@ -1,0 +1,19 @@
+import { Croissant } from 'lucide-react';
+import { navigation } from '../../../../../kit';
+import styles from './order-here-button.module.css';
+
+export const ORDER_WIZARD_ROUTE = '/cart-step-category';
+
+/** "ORDENA AQUÍ": opens the first step of the ordering wizard. */
+export function OrderHereButton({ className }: { className?: string }) {
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.button} ${className}` : styles.button}
+      onClick={() => void navigation.toNamed(ORDER_WIZARD_ROUTE)}
+    >
+      <span>ORDENA AQUÍ</span>
+      <Croissant size={22} aria-hidden />
+    </button>
+  );
+}

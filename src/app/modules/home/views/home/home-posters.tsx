@@ -1,0 +1,36 @@
+import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
+import type { HomeController } from '../../controllers/home.controller';
+import type { Posters } from '../../entities/posters.type';
+import { HomeCarousel } from './home-carousel';
+import styles from './home.page.module.css';
+
+/** The active posters, one 80 % wide page each; a tap opens the poster. Absent for an empty list. */
+export function HomePosters({ homeController, posters }: { homeController: HomeController; posters: readonly Posters[] }) {
+  if (posters.length === 0) return null;
+  const active = posters.filter((poster) => poster.isActive);
+  return (
+    <HomeCarousel
+      className={styles.posters}
+      label="Promociones"
+      items={active}
+      itemKey={(poster) => poster.id}
+      pageWidth={0.8}
+      renderItem={(poster) => (
+        <button
+          type="button"
+          className={styles.poster}
+          aria-label={poster.title}
+          onClick={() => homeController.toFlyer(poster)}
+        >
+          <CustomImageCache
+            imageUrl={poster.appFileManagerThumbnail}
+            topLeft={16}
+            topRight={16}
+            bottomLeft={16}
+            bottomRight={16}
+          />
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import type { MapCamera, MapViewHandle, MapViewPort, MapViewProps } from './map-view.port';
+
+/** Records the camera moves and styles a page asks of its map. */
+export class FakeMapHandle implements MapViewHandle {
+  camera: MapCamera;
+  readonly moves: MapCamera[] = [];
+  readonly styles: string[] = [];
+  /** Makes `getZoomLevel` fail, as a map that cannot tell. */
+  zoomFails = false;
+
+  constructor(initial: MapCamera) {
+    this.camera = initial;
+  }
+
+  async getZoomLevel(): Promise<number> {
+    if (this.zoomFails) throw new Error('zoom unavailable');
+    return this.camera.zoom;
+  }
+
+  moveCamera(camera: MapCamera): void {
+    this.camera = camera;
+    this.moves.push(camera);
+  }
+
+  async animateCamera(camera: MapCamera): Promise<void> {
+    this.moveCamera(camera);
+  }
+
+  async setMapStyle(style: string): Promise<void> {
+    this.styles.push(style);
+  }
+}
+
+/** Draws markers and lines as plain elements to query; each map made gets a `FakeMapHandle`. */
+export class FakeMapView implements MapViewPort {
+  readonly handles: FakeMapHandle[] = [];
+
+  readonly MapView: ComponentType<MapViewProps> = ({ initialCamera, markers, polylines = [], onMapCreated }) => {
+    const [handle] = useState(() => new FakeMapHandle(initialCamera));
+    // biome-ignore lint/correctness/useExhaustiveDependencies: reported once, when the map exists.
+    useEffect(() => {
+      this.handles.push(handle);
+      onMapCreated?.(handle);
+    }, [handle]);
+    return (
+      <div
+        data-testid="map-view"
+        data-latitude={initialCamera.latitude}
+        data-longitude={initialCamera.longitude}
+        data-zoom={initialCamera.zoom}
+      >
+        {markers.map((marker) => (
+          <span
+            key={marker.id}
+            data-testid="map-marker"
+            data-id={marker.id}
+            data-latitude={marker.latitude}
+            data-longitude={marker.longitude}
+            data-icon={marker.icon ?? ''}
+            title={marker.title}
+          />
+        ))}
+        {polylines.map((line) => (
+          <span key={line.id} data-testid="map-polyline" data-id={line.id} data-points={line.points.length} />
+        ))}
+      </div>
+    );
+  };
+
+  /** The handle of the last map made. */
+  get last(): FakeMapHandle | undefined {
+    return this.handles[this.handles.length - 1];
+  }
+}
