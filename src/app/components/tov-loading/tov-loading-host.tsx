@@ -14,7 +14,11 @@ export const TovLoadingHost = observer(function TovLoadingHost() {
       aria-label={loadingOverlay.status}
     >
       <div className={styles.box}>
-        <img className={styles.indicator} src="assets/images/loading-button.gif" alt="" />
+        {loadingOverlay.indicator === 'picture' ? (
+          <img className={styles.indicator} src="assets/images/loading-button.gif" alt="" />
+        ) : (
+          <span className={styles.spinner} aria-hidden />
+        )}
         <p className={styles.status}>{loadingOverlay.status}</p>
       </div>
     </div>

@@ -98,8 +98,15 @@ describe('messages, sheets and the loading overlay', () => {
       void TovLoading.show('Validando operaciones QR');
     });
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Validando operaciones QR');
+    expect(screen.getByRole('alertdialog').querySelector('img')).toHaveAttribute(
+      'src',
+      'assets/images/loading-button.gif',
+    );
+    act(() => loadingOverlay.show('Creando perfil :D'));
+    expect(screen.getByRole('alertdialog').querySelector('img')).toBeNull();
     expect(screen.queryByText('Agregando al carrito')).not.toBeInTheDocument();
     act(() => void TovLoading.hide());
+    // The host shown directly draws its own spinner instead of the picture.
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(loadingOverlay.visible).toBe(false);
   });
