@@ -6,6 +6,8 @@ import { expectRoute, openApp, route, shot } from './support/app';
 const DEMO_EMAIL = 'ana@vontelia.test';
 const DEMO_PASSWORD = 'Vontelia2026';
 const API = 'https://api.vontelia.test/ToviraService/';
+// The demo customer's id, which "introduction" holds once the onboarding was finished.
+const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 // The sandbox's active QR types, in its order.
 const ACTIVE_QR_TYPES = [
   'Acumular puntos',
@@ -57,9 +59,13 @@ async function expectBadge(main: Locator, count: number | null): Promise<void> {
   else await badge.filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
 }
 
-/** A guest reaches "/login" through the profile tab's prompt and signs the demo customer in. */
+/**
+ * A guest reaches "/login" through the profile tab's prompt and signs the demo customer in, a
+ * returning customer who has seen the onboarding.
+ */
 async function signIn(page: Page): Promise<Locator> {
   const guest = await expectRoute(page, '/main');
+  await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await tabBar(guest).getByRole('button', { name: 'Perfil' }).tap();
   await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
   const login = await expectRoute(page, '/login');

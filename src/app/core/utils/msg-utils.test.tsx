@@ -106,7 +106,6 @@ describe('messages, sheets and the loading overlay', () => {
     expect(screen.getByRole('alertdialog').querySelector('img')).toBeNull();
     expect(screen.queryByText('Agregando al carrito')).not.toBeInTheDocument();
     act(() => void TovLoading.hide());
-    // The host shown directly draws its own spinner instead of the picture.
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(loadingOverlay.visible).toBe(false);
   });
