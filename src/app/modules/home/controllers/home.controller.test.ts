@@ -7,6 +7,8 @@ import { validationError } from '../../../../../sandbox/responses';
 import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
 import { api } from '../../../../../sandbox/urls';
 import { container, navigation } from '../../../../kit';
+import { installPlatform } from '../../../../platform/platform';
+import { FakePush } from '../../../../platform/push/push.fake';
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { DateTime } from '../../../core/wire/date-time';
@@ -120,6 +122,18 @@ describe('HomeController', () => {
       expect(home.sharedController.mapIcons[0].bitmap).toMatch(/^data:image\/svg\+xml;base64,/);
       expect(seen.some((r) => r.path === 'UserData/current/devicetoken')).toBe(true);
       expect(pageNames()).toEqual(['/main', '/introduction']);
+    });
+
+    it('registers no push token when push gives none, so no error reaches the customer', async () => {
+      const push = new FakePush();
+      push.token = null;
+      installPlatform({ push });
+      await signInDemo(env);
+      const seen = seeRequests(appSettings.apiUrl);
+      await started();
+      await until(() => home.cartProducts.length > 0);
+      expect(seen.some((r) => r.path === 'UserData/current/devicetoken')).toBe(false);
+      expect(messages()).toEqual([]);
     });
 
     it('does not open the onboarding for the customer who finished it', async () => {

@@ -115,7 +115,8 @@ export class HomeController extends HomeAddressController implements DeliveryDat
       ),
     );
     const deviceToken = await settled(this.fireBaseService.getDeviceToken());
-    if (deviceToken !== undefined) void this.authService.setDeviceToken(deviceToken).catch(() => undefined);
+    // Without a push token (push unavailable or refused) there is nothing to register.
+    if (deviceToken) void this.authService.setDeviceToken(deviceToken).catch(() => undefined);
     const introduction = await LocalStorageUtils.getStringByKey(StorageKeys.introduction);
     if (!this.isClosed && (introduction === '' || introduction !== user.id))
       void navigation.toNamed('/introduction');
