@@ -6,6 +6,7 @@ import { expectRoute, openApp, route, shot } from './support/app';
 const DEMO_EMAIL = 'ana@vontelia.test';
 const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CODE = '12345';
+const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
 /**
  * Opens the app and goes to "/login" the way a guest does: the profile tab's guest prompt, whose
@@ -33,6 +34,8 @@ async function signedInUser(page: Page): Promise<string> {
 describe('sign-in', () => {
   it('signs the demo customer in by password and lands on "/main"', async (ctx) => {
     const page = await openLogin(ctx);
+    // A returning customer: the onboarding is behind her.
+    await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
     const login = route(page, '/login');
     await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
     await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
@@ -60,6 +63,32 @@ describe('sign-in', () => {
     await page.keyboard.type(DEMO_CODE);
     await expectRoute(page, '/main');
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
+  });
+
+  it('signs the customer out when her sign-in ends, leaving "/login" and no stored sign-in', async (ctx) => {
+    const page = await openLogin(ctx);
+    await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
+    const login = route(page, '/login');
+    await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
+    await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
+    await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+    const main = await expectRoute(page, '/main');
+    expect(await signedInUser(page)).toContain('"name":"Ana López"');
+
+    await page.evaluate(() => window.vonteliaSandbox?.endSessions());
+    // The profile tab reloads the user; the back end refuses, and the app signs out.
+    await shot(page, 'signin-session-ending');
+    await main.locator('nav').getByRole('button', { name: 'Perfil' }).tap();
+    await expectRoute(page, '/login');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    const stored = await page.evaluate(() => ({
+      user: localStorage.getItem('current_user'),
+      settings: localStorage.getItem('AppSettingsStorageKey'),
+      introduction: localStorage.getItem('introduction'),
+    }));
+    expect(stored.user ?? '').toBe('');
+    expect(stored.settings ?? '').toBe('');
+    expect(stored.introduction).toBe(DEMO_CUSTOMER_ID);
   });
 
   it('enters "/main" signed out with "Invitado", and the guest prompt signs out back to "/login"', async (ctx) => {

@@ -20,6 +20,8 @@ export interface SandboxControls {
   setProbeAnswers(flag: boolean): void;
   /** Puts the seed back. */
   reset(): void;
+  /** Ends every sign-in on the back end: the next request with a bearer answers 401. */
+  endSessions(): void;
   /** Opens a named route, as a home shortcut or an app link would. */
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
@@ -67,5 +69,9 @@ export async function startSandbox(): Promise<void> {
       db.online = flag;
     },
     reset: resetSandbox,
+    endSessions() {
+      db.accessTokens.clear();
+      db.refreshTokens.clear();
+    },
   };
 }

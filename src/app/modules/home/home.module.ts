@@ -18,8 +18,20 @@ export class HomeRouting {
 
   static get routes(): readonly RouteDef[] {
     HomeRouting.list ??= [
-      { name: '/detail', page: lazyPage(() => import('./views/detail/detail.page'), 'ProductDetailPage') },
-      { name: '/poster', page: lazyPage(() => import('./views/poster/poster.page'), 'PosterPage') },
+      bound('/detail', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/detail/detail.page'),
+          import('./views/detail/detail.binding'),
+        ]);
+        return [page.ProductDetailPage, new binding.DetailBinding()];
+      }),
+      bound('/poster', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/poster/poster.page'),
+          import('./views/poster/poster.binding'),
+        ]);
+        return [page.PosterPage, new binding.PosterBinding()];
+      }),
       {
         name: '/delivery-detail',
         page: lazyPage(() => import('./views/delivery-detail/delivery-detail.page'), 'DeliveryDetailPage'),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../kit';
+import { container, type Type } from '../../../kit';
 import { ApiProvider } from '../../core/api/api-provider';
 import { AuthBinding } from '../auth/auth.binding';
 import { AuthApiService } from '../auth/services/auth.api.service';
@@ -18,15 +18,15 @@ describe('MainBinding', () => {
     binding = new MainBinding(provider, new AuthApiService(provider));
   });
 
-  it.each([
+  it.each<[string, Type<unknown>]>([
     ['HomeController', HomeController],
     ['SharedController', SharedController],
   ])('registers %s lazily, built again after it is deleted', (_, type) => {
     expect(container.isRegistered(type)).toBe(true);
     expect(container.peek(type)).toBeUndefined();
-    const first = container.find(type as typeof SharedController);
+    const first = container.find(type);
     container.delete(type);
-    expect(container.find(type as typeof SharedController)).not.toBe(first);
+    expect(container.find(type)).not.toBe(first);
   });
 
   it("builds the home controller with the binding's products and sign-in services and its own others", () => {

@@ -8,10 +8,10 @@ import { ACCUMULATED_TICKETS, TILL_TICKETS } from '../../../../sandbox/seed/rewa
 import { api } from '../../../../sandbox/urls';
 import { Controller, container, snackbars } from '../../../kit';
 import { loadingOverlay } from '../../components/tov-loading/tov-loading';
+import { appSettings } from '../../shared/settings/settings';
 import { cartTab } from '../home/controllers/cart-tab';
 import { seeRequests } from '../home/controllers/home.fixture';
 import { Product } from '../shared/entities/product.type';
-import { appSettings } from '../../shared/settings/settings';
 import { branchesTab } from './branches-tab';
 import { TAB_REFRESH_MS } from './main.controller';
 import { type MainTestEnv, mainTestEnv, signInShell } from './main.fixture';
@@ -69,17 +69,25 @@ describe('MainController', () => {
   });
 
   describe('tab refresh, 300 ms after the change', () => {
-    let refresh: Record<'address' | 'cart' | 'balance' | 'user', ReturnType<typeof vi.fn>>;
+    let refresh: Record<
+      'address' | 'cart' | 'balance' | 'user',
+      ReturnType<typeof vi.fn<() => Promise<void>>>
+    >;
     let calls: string[];
 
     beforeEach(() => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       calls = [];
       const stub = (name: string) =>
-        vi.fn(async () => {
+        vi.fn<() => Promise<void>>(async () => {
           calls.push(name);
         });
-      refresh = { address: stub('address'), cart: stub('cart'), balance: stub('balance'), user: stub('user') };
+      refresh = {
+        address: stub('address'),
+        cart: stub('cart'),
+        balance: stub('balance'),
+        user: stub('user'),
+      };
       vi.spyOn(t.home, 'getAddress').mockImplementation(refresh.address);
       vi.spyOn(t.home, 'getShoppingCart').mockImplementation(refresh.cart);
       vi.spyOn(t.home, 'getBalancePoints').mockImplementation(refresh.balance);
@@ -96,28 +104,34 @@ describe('MainController', () => {
     it.each([
       ['a signed-in customer', true, ['address', 'cart']],
       ['a guest', false, []],
-    ])('the cart tab shows at once and reloads the address, then the cart, for %s', async (_, flag, expected) => {
-      await signedIn(flag);
-      void t.main.changeTab(3);
-      expect(t.main.tabIndex).toBe(3);
-      await vi.advanceTimersByTimeAsync(TAB_REFRESH_MS - 1);
-      expect(calls).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(calls).toEqual(expected);
-    });
+    ])(
+      'the cart tab shows at once and reloads the address, then the cart, for %s',
+      async (_, flag, expected) => {
+        await signedIn(flag);
+        void t.main.changeTab(3);
+        expect(t.main.tabIndex).toBe(3);
+        await vi.advanceTimersByTimeAsync(TAB_REFRESH_MS - 1);
+        expect(calls).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(calls).toEqual(expected);
+      },
+    );
 
     it.each([
       ['a signed-in customer', true, ['user', 'balance']],
       ['a guest', false, []],
-    ])('the profile tab left within 300 ms still refreshes the user and the points for %s', async (_, flag, expected) => {
-      await signedIn(flag);
-      void t.main.changeTab(1);
-      await vi.advanceTimersByTimeAsync(100);
-      void t.main.changeTab(0);
-      await vi.advanceTimersByTimeAsync(TAB_REFRESH_MS);
-      expect(t.main.tabIndex).toBe(0);
-      expect(calls).toEqual(expected);
-    });
+    ])(
+      'the profile tab left within 300 ms still refreshes the user and the points for %s',
+      async (_, flag, expected) => {
+        await signedIn(flag);
+        void t.main.changeTab(1);
+        await vi.advanceTimersByTimeAsync(100);
+        void t.main.changeTab(0);
+        await vi.advanceTimersByTimeAsync(TAB_REFRESH_MS);
+        expect(t.main.tabIndex).toBe(0);
+        expect(calls).toEqual(expected);
+      },
+    );
 
     it('refreshes nothing for the home tab', async () => {
       await signedIn(true);
@@ -158,7 +172,7 @@ describe('MainController', () => {
   });
 
   describe('_acummulate', () => {
-    const ticket = TILL_TICKETS.find((t) => !ACCUMULATED_TICKETS.includes(t.code))!.code;
+    const ticket = TILL_TICKETS.find((known) => !ACCUMULATED_TICKETS.includes(known.code))!.code;
     let balance: ReturnType<typeof vi.spyOn>;
 
     beforeEach(async () => {
@@ -175,7 +189,9 @@ describe('MainController', () => {
         `{"businessEndpointCode":"bakeries","ticket":"${ticket}","addedPoints":0,"totalPoints":0,` +
           '"additionalData":"","pointValue":null,"amountPoints":null}',
       );
-      expect(shown()).toEqual([['Ticket acumulado', expect.stringMatching(/^Se acumularon \d+ puntos$/), 'success']]);
+      expect(shown()).toEqual([
+        ['Ticket acumulado', expect.stringMatching(/^Se acumularon \d+ puntos$/), 'success'],
+      ]);
       expect(balance).toHaveBeenCalledOnce();
       expect(loadingOverlay.visible).toBe(false);
     });
@@ -188,14 +204,25 @@ describe('MainController', () => {
     });
 
     it.each([
-      ['a 400, whose message the provider showed', () => validationError('Este ticket ya fue acumulado'), 'Este ticket ya fue acumulado'],
-      ['a 503', () => new HttpResponse(null, { status: 503 }), 'No se pudo acumular el ticket, intente nuevamente'],
-    ])('tells the user once about %s, refreshes the balance and hides the overlay', async (_, answer, message) => {
-      server.use(http.post(api('UserRewards/accumulate'), answer));
-      await t.main._acummulate(ticket);
-      expect(snackbars.items.map((item) => item.message)).toEqual([message]);
-      expect(balance).toHaveBeenCalledOnce();
-      expect(loadingOverlay.visible).toBe(false);
-    });
+      [
+        'a 400, whose message the provider showed',
+        () => validationError('Este ticket ya fue acumulado'),
+        'Este ticket ya fue acumulado',
+      ],
+      [
+        'a 503',
+        () => new HttpResponse(null, { status: 503 }),
+        'No se pudo acumular el ticket, intente nuevamente',
+      ],
+    ])(
+      'tells the user once about %s, refreshes the balance and hides the overlay',
+      async (_, answer, message) => {
+        server.use(http.post(api('UserRewards/accumulate'), answer));
+        await t.main._acummulate(ticket);
+        expect(snackbars.items.map((item) => item.message)).toEqual([message]);
+        expect(balance).toHaveBeenCalledOnce();
+        expect(loadingOverlay.visible).toBe(false);
+      },
+    );
   });
 });

@@ -7,7 +7,9 @@ import styles from './main-bottom-bar.module.css';
 /** The four tab entries around the docked QR button; "Carrito" carries the cart badge. */
 export const MainBottomBar = observer(function MainBottomBar({ controller }: { controller: MainController }) {
   const items = controller.navigationItems;
-  const animation = { '--tab-animation': `${controller.animationController?.duration ?? 0}ms` } as CSSProperties;
+  const animation = {
+    '--tab-animation': `${controller.animationController?.duration ?? 0}ms`,
+  } as CSSProperties;
   return (
     <nav className={styles.bar} style={animation}>
       {items.map((item, index) => {

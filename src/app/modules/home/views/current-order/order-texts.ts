@@ -46,7 +46,8 @@ const MIN_PIN_PHONE = 5;
 export function deliveryPin(order: Order, selectedBranch: Ubication, flatProviderBranchId: string): string | null {
   const phone = order.userAddress?.contactPhone ?? '';
   if (order.userAddress === null || phone.length < MIN_PIN_PHONE) return null;
-  if (selectedBranch.deliveryProviderBranchId === flatProviderBranchId) {
+  // An unset provider id matches no branch.
+  if (flatProviderBranchId !== '' && selectedBranch.deliveryProviderBranchId === flatProviderBranchId) {
     return CODE_PIN_STATUSES.has(order.orderStatusId ?? 0) ? (order.clientCodeDelivery ?? '') : '';
   }
   return phone.slice(-4);

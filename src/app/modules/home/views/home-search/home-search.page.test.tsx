@@ -18,7 +18,9 @@ let home: HomeController;
 
 beforeEach(() => {
   home = viewHome();
-  navigation.setRoutes([...HOME_TEST_ROUTES, '/cart-step-category'].map((name) => ({ name, page: () => null })));
+  navigation.setRoutes(
+    [...HOME_TEST_ROUTES, '/cart-step-category'].map((name) => ({ name, page: () => null })),
+  );
   vi.useFakeTimers();
 });
 
@@ -46,9 +48,7 @@ async function pass(ms: number): Promise<void> {
 }
 
 const shownNames = () =>
-  screen
-    .queryAllByRole('listitem')
-    .map((item) => item.querySelector('[class*="name"]')?.textContent ?? '');
+  screen.queryAllByRole('listitem').map((item) => item.querySelector('[class*="name"]')?.textContent ?? '');
 
 const spinner = () => screen.queryByAltText('Cargando');
 
@@ -104,7 +104,8 @@ describe('HomeSearchPage', () => {
     await pass(1000);
     expect(shownNames()).toEqual(found);
     expect(search).not.toHaveBeenCalled();
-    if (found.length > 0) expect(screen.getAllByRole('button', { name: 'Agregar al carrito' })).toHaveLength(1);
+    if (found.length > 0)
+      expect(screen.getAllByRole('button', { name: 'Agregar al carrito' })).toHaveLength(1);
   });
 
   it('stops the spinner at once for a blank text, and the pending search still runs', async () => {

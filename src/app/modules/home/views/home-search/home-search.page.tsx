@@ -5,11 +5,11 @@ import { useEffect, useRef } from 'react';
 import { useFind, useRouteArgs } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import type { Product } from '../../../shared/entities/product.type';
 import type { HomeSearchArgs } from '../../components/home-overlays';
 import { OrderHereButton } from '../../components/order-here-button/order-here-button';
 import { ProductWidget } from '../../components/product-card/product-widget';
 import { HomeController } from '../../controllers/home.controller';
-import type { Product } from '../../../shared/entities/product.type';
 import styles from './home-search.page.module.css';
 
 /** Scrolled distance over which the field fades; the header collapses from 120 to 56 over 64. */

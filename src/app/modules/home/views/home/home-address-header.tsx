@@ -34,6 +34,7 @@ export function HomeAddressHeader({
 }) {
   const [addressName, addressText] = addressLines(address);
   const [branchName, branchText] = branchLines(branch, settings);
+  const noBranch = branchText === '';
   return (
     <div className={styles.where}>
       <button type="button" className={styles.half} onClick={() => void homeController.selectAddress()}>
@@ -52,9 +53,9 @@ export function HomeAddressHeader({
         <span className={styles.halfHeading}>Sucursal</span>
         <span className={styles.halfLine}>
           <Store size={16} aria-hidden className={styles.halfIcon} />
-          <span className={styles.ellipsis}>{branchName}</span>
+          <span className={noBranch ? styles.wrap : styles.ellipsis}>{branchName}</span>
         </span>
-        <span className={`${styles.halfSmall} ${styles.ellipsis}`}>{branchText}</span>
+        {noBranch ? null : <span className={`${styles.halfSmall} ${styles.ellipsis}`}>{branchText}</span>}
       </button>
     </div>
   );

@@ -31,12 +31,7 @@ export function HomeCarousel<T>({
     >
       <div className={styles.track}>
         {items.map((item, index) => (
-          <div
-            key={itemKey(item)}
-            className={styles.slide}
-            style={{ flexBasis: `${pageWidth * 100}%` }}
-            aria-roledescription="página"
-          >
+          <div key={itemKey(item)} className={styles.slide} style={{ flexBasis: `${pageWidth * 100}%` }}>
             {renderItem(item, index)}
           </div>
         ))}

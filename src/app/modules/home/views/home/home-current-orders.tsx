@@ -18,7 +18,9 @@ function PageHeader({ index, count }: { index: number; count: number }) {
   if (count === 1) return <p className={styles.header}>Pedido actual</p>;
   return (
     <p className={styles.header}>
-      <span className={styles.chevron}>{index > 1 ? <ChevronLeft size={16} aria-label="Anterior" /> : null}</span>
+      <span className={styles.chevron}>
+        {index > 1 ? <ChevronLeft size={16} aria-label="Anterior" /> : null}
+      </span>
       {`Orden ${index} de ${count}`}
       <span className={styles.chevron}>
         {index < count ? <ChevronRight size={16} aria-label="Siguiente" /> : null}

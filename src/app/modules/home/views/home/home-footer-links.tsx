@@ -20,7 +20,8 @@ export function HomeFooterLinks({ settings }: { settings: AllSettings | null }) 
     },
     {
       text: 'Terminos y condiciones',
-      open: () => showSheet(sheets().then(({ LegalText }) => <LegalText html={settings?.appSetting.terms} />)),
+      open: () =>
+        showSheet(sheets().then(({ LegalText }) => <LegalText html={settings?.appSetting.terms} />)),
     },
     {
       text: 'Politicas de privacidad',

@@ -1,11 +1,17 @@
 import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import type { HomeController } from '../../controllers/home.controller';
 import type { Posters } from '../../entities/posters.type';
-import { HomeCarousel } from './home-carousel';
 import styles from './home.page.module.css';
+import { HomeCarousel } from './home-carousel';
 
 /** The active posters, one 80 % wide page each; a tap opens the poster. Absent for an empty list. */
-export function HomePosters({ homeController, posters }: { homeController: HomeController; posters: readonly Posters[] }) {
+export function HomePosters({
+  homeController,
+  posters,
+}: {
+  homeController: HomeController;
+  posters: readonly Posters[];
+}) {
   if (posters.length === 0) return null;
   const active = posters.filter((poster) => poster.isActive);
   return (

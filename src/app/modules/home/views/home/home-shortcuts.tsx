@@ -21,7 +21,11 @@ const SHORTCUTS: readonly Shortcut[] = [
     icon: <img src="assets/icons/bag.svg" alt="" width={28} height={28} />,
     run: (home) => home.toOrders(),
   },
-  { label: 'Trabaja con Nosotros', icon: <Briefcase size={26} aria-hidden />, run: (home) => home.toWorkWithUs() },
+  {
+    label: 'Trabaja con Nosotros',
+    icon: <Briefcase size={26} aria-hidden />,
+    run: (home) => home.toWorkWithUs(),
+  },
 ];
 
 /** Labels of three words or more take two lines. */

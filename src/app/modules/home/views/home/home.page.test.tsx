@@ -223,10 +223,11 @@ describe('HomePage posters, shortcuts and strips', () => {
     });
     showPage();
     const carousel = screen.getByRole('region', { name: 'Promociones' });
-    expect(within(carousel).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Promoción 1',
-      'Promoción 3',
-    ]);
+    expect(
+      within(carousel)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Promoción 1', 'Promoción 3']);
     fireEvent.click(screen.getByRole('button', { name: 'Promoción 3' }));
     expect(pageNames().at(-1)).toBe('/poster');
     expect(navigation.topEntry?.args).toEqual([last]);
@@ -373,8 +374,18 @@ describe('HomePage open orders', () => {
   });
 
   it.each([
-    { case: 'a ten-digit phone', branchId: 'PD-107', fields: { userAddress: address('5523456789') }, pin: 'PIN 6789' },
-    { case: 'a four-character phone', branchId: 'PD-107', fields: { userAddress: address('5678') }, pin: null },
+    {
+      case: 'a ten-digit phone',
+      branchId: 'PD-107',
+      fields: { userAddress: address('5523456789') },
+      pin: 'PIN 6789',
+    },
+    {
+      case: 'a four-character phone',
+      branchId: 'PD-107',
+      fields: { userAddress: address('5678') },
+      pin: null,
+    },
     {
       case: 'the partner branch in status 8',
       branchId: FLAT_ID,
@@ -401,11 +412,14 @@ describe('HomePage open orders', () => {
   it.each([
     { millisecond: 0, scheduled: true },
     { millisecond: 250, scheduled: false },
-  ])('marks a delivery date with millisecond $millisecond as scheduled: $scheduled', ({ millisecond, scheduled }) => {
-    ready(() => {
-      home.currentOrders = [order({ deliveryDate: DateTime.local(2026, 12, 22, 9, 30, 0, millisecond) })];
-    });
-    showPage();
-    expect(screen.queryByLabelText('Programado') !== null).toBe(scheduled);
-  });
+  ])(
+    'marks a delivery date with millisecond $millisecond as scheduled: $scheduled',
+    ({ millisecond, scheduled }) => {
+      ready(() => {
+        home.currentOrders = [order({ deliveryDate: DateTime.local(2026, 12, 22, 9, 30, 0, millisecond) })];
+      });
+      showPage();
+      expect(screen.queryByLabelText('Programado') !== null).toBe(scheduled);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { OrderHereButton } from '../../components/order-here-button/order-here-button';
 import { HomeController } from '../../controllers/home.controller';
+import styles from './home.page.module.css';
 import { HomeAddressHeader } from './home-address-header';
 import { HomeCurrentOrders } from './home-current-orders';
 import { HomeFooterLinks } from './home-footer-links';
@@ -11,7 +12,6 @@ import { greetingAt, HomeGreeting } from './home-greeting';
 import { HomePosters } from './home-posters';
 import { HomeFavoriteProducts, HomeTopProducts } from './home-product-strips';
 import { HomeShortcuts } from './home-shortcuts';
-import styles from './home.page.module.css';
 
 /** The "Inicio" tab: a view over the shopping context; every tap is a home controller operation. */
 export const HomePage = observer(function HomePage() {
@@ -48,7 +48,13 @@ export const HomePage = observer(function HomePage() {
 });
 
 /** Rebuilt, with a new greeting sentence, when what it shows from the controller changes. */
-function HomeContent({ homeController, withOrders }: { homeController: HomeController; withOrders: boolean }) {
+function HomeContent({
+  homeController,
+  withOrders,
+}: {
+  homeController: HomeController;
+  withOrders: boolean;
+}) {
   const settings = homeController.allSettings;
   return (
     <div className={withOrders ? `${styles.content} ${styles.contentWithOrders}` : styles.content}>

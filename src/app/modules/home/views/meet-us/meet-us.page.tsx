@@ -1,6 +1,59 @@
-import { PendingPage } from '../../../../shared/routes/pending-page';
+import { Hourglass, Pause, Play } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useFind } from '../../../../../kit';
+import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { HtmlBlock } from './html-block';
+import { MeetUsController } from './meet-us.controller';
+import styles from './meet-us.page.module.css';
 
-/** Stand-in until the screen is built. */
-export function MeetUsPage() {
-  return <PendingPage title="Conocenos" />;
-}
+/** "Conocenos": the brand's video and texts. */
+export const MeetUsPage = observer(function MeetUsPage() {
+  const controller = useFind(MeetUsController);
+  const info = controller.brandInfoSetting;
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title="Conocenos" backArrow />
+      <div className={styles.body}>
+        <VideoSlot controller={controller} />
+        {controller.isInitialized ? (
+          <div className={styles.texts}>
+            <HtmlBlock html={info.ourHistory} />
+            <HtmlBlock html={info.mission} />
+            <HtmlBlock html={info.vision} />
+            <HtmlBlock html={info.values} />
+          </div>
+        ) : (
+          <div className={styles.loading}>
+            <CustomLoading size={CustomLoadingSize.small} />
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className={styles.fab}
+        aria-label={!controller.isInitialized ? 'Cargando video' : controller.isPlaying ? 'Pausar' : 'Reproducir'}
+        onClick={() => controller.togglePlay()}
+      >
+        {!controller.isInitialized ? <Hourglass /> : controller.isPlaying ? <Pause /> : <Play />}
+      </button>
+    </div>
+  );
+});
+
+/** Holds the controller's video element; it shows once the video can play. */
+const VideoSlot = observer(function VideoSlot({ controller }: { controller: MeetUsController }) {
+  const slot = useRef<HTMLDivElement>(null);
+  const video = controller.videoController;
+  useEffect(() => {
+    const host = slot.current;
+    if (host === null || video === null) return;
+    video.element.className = styles.video;
+    host.appendChild(video.element);
+    return () => {
+      video.element.remove();
+    };
+  }, [video]);
+  return <div ref={slot} className={styles.videoSlot} hidden={!controller.isInitialized} />;
+});

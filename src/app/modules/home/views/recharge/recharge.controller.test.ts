@@ -5,6 +5,7 @@ import { api } from '../../../../../../sandbox/urls';
 import { container, navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
 import { messages, seeRequests } from '../../controllers/home.fixture';
+import { Recharge } from '../../entities/recharge.type';
 import { alsoRoutes, flush, openRoute, topPage, viewTestEnv } from '../home-views.fixture';
 import { RechargePageBinding } from '../recharge-card/recharge-card.binding';
 import { RechargeCardController } from '../recharge-card/recharge-card.controller';
@@ -78,7 +79,7 @@ describe('wallet top-up', () => {
         walletOf(900, 1000);
         const controller = await open();
         const recharge = controller.recharges.find((r) => r.amount === 100)!;
-        controller.goToRecharge({ ...recharge, amount });
+        controller.goToRecharge(new Recharge({ ...recharge, amount }));
         if (passes) {
           expect(topPage()).toEqual({ name: '/recharge-type', args: amount });
           expect(messages()).toEqual([]);

@@ -89,7 +89,11 @@ describe('MainPage', () => {
     it('offers the known types and "Cancelar"; type 5 does nothing and the sheet stays', async () => {
       const shown = await openSheet(1, 5, 7);
       expect(shown.getByText('Operaciones QR')).toBeVisible();
-      expect(shown.getAllByRole('button').map((b) => b.textContent)).toEqual(['Tipo 1', 'Tipo 5', 'Cancelar']);
+      expect(shown.getAllByRole('button').map((b) => b.textContent)).toEqual([
+        'Tipo 1',
+        'Tipo 5',
+        'Cancelar',
+      ]);
       await userEvent.click(shown.getByRole('button', { name: 'Tipo 5' }));
       expect(sheet()).not.toBeNull();
       await userEvent.click(shown.getByRole('button', { name: 'Cancelar' }));

@@ -1,0 +1,67 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '../../../../../kit';
+import { BrandInfoSetting } from '../../entities/brand-info-setting.type';
+import type { BrandInfoSettingApiService } from '../../services/brand-info-setting.api.service';
+import { NetworkVideoController } from './network-video.controller';
+
+const emptyBrandInfo = (): BrandInfoSetting =>
+  new BrandInfoSetting({ ourHistory: '', mission: '', vision: '', values: '', videoInfoFileId: null, videoInfoLink: '' });
+
+/** "Conocenos": the brand's video and its history, mission, vision and values. */
+export class MeetUsController extends Controller {
+  brandInfoSetting: BrandInfoSetting = emptyBrandInfo();
+  videoController: NetworkVideoController | null = null;
+  isInitialized = false;
+  isPlaying = false;
+
+  constructor(readonly brandInfoSettingService: BrandInfoSettingApiService) {
+    super();
+    makeObservable(this, {
+      brandInfoSetting: observable.ref,
+      videoController: observable.ref,
+      isInitialized: observable,
+      isPlaying: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    let info: BrandInfoSetting;
+    try {
+      info = await this.brandInfoSettingService.get();
+    } catch {
+      // The provider has shown the server's message; the page keeps its loading animation.
+      return;
+    }
+    if (this.isClosed) return;
+    const video = new NetworkVideoController(info.videoInfoLink);
+    this.own(() => video.dispose());
+    runInAction(() => {
+      this.brandInfoSetting = info;
+      this.videoController = video;
+    });
+    void video.initialize().then(() => {
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.isInitialized = true;
+      });
+      video.play();
+    });
+    video.addListener(() => {
+      runInAction(() => {
+        this.isPlaying = video.isCompleted ? false : video.isPlaying;
+      });
+    });
+  }
+
+  /** Pauses a playing video; plays a paused or finished one. Nothing before it can play. */
+  togglePlay(): void {
+    const video = this.videoController;
+    if (!this.isInitialized || video === null) return;
+    if (this.isPlaying) video.pause();
+    else video.play();
+  }
+}
