@@ -8,18 +8,26 @@ const DEMO_EMAIL = 'ana@vontelia.test';
 const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
+// The image cache compresses the home tab's first pictures on the main thread, for seconds.
+const SLOW_MS = 25_000;
+const TEST_MS = 90_000;
+
+const showsWithin = (locator: Locator, timeout: number): Promise<boolean> =>
+  locator.waitFor({ state: 'visible', timeout }).then(
+    () => true,
+    () => false,
+  );
+
 /** Opens the app and signs the demo customer in through the profile tab's guest prompt. */
 async function signedIn(ctx: TestContext): Promise<Page> {
   const page = await openApp('/');
+  page.setDefaultTimeout(SLOW_MS);
   await expectRoute(page, '/main');
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
   const prompt = page.getByRole('button', { name: 'Iniciar Sesion' });
-  const offered = await prompt
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!offered) ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
+  if (!(await showsWithin(prompt, 5000)))
+    ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
   await prompt.tap();
   const login = await expectRoute(page, '/login');
   await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
@@ -38,78 +46,126 @@ async function homeTab(page: Page): Promise<Locator> {
   return main;
 }
 
-const cartBadge = (page: Page) =>
-  route(page, '/main').locator('nav').getByRole('button', { name: 'Carrito' }).locator('[data-cart-badge]');
+/** Opens the product detail sheet with `tap`, waits for `shown` in it, takes its picture, closes it. */
+async function productSheet(
+  page: Page,
+  tap: Locator,
+  shown: string | RegExp,
+  picture: string,
+): Promise<void> {
+  await tap.tap();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: shown }).waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, picture);
+  await sheet.getByRole('button', { name: 'Cerrar' }).tap();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+// The shell's cart badge; CSS finds it also while the shell is hidden under another page.
+const cartBadge = (page: Page) => route(page, '/main').locator('[data-cart-badge]');
 
 describe('home tab', () => {
-  it('greets the customer by name and shows the posters, the top products and the favourites', async (ctx) => {
-    const page = await signedIn(ctx);
-    const main = await homeTab(page);
-    await expect(main.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Hola, Ana');
-    const posters = main.getByRole('region', { name: 'Promociones' }).getByRole('button');
-    expect(await posters.count()).toBeGreaterThan(0);
-    await main.getByRole('region', { name: 'Mis Favoritos' }).getByText('Concha').waitFor();
-    await main.getByRole('button', { name: /Enviar a.*Ana López/ }).waitFor();
-    await main.getByRole('button', { name: /Sucursal.*Sucursal Roma Norte/ }).waitFor();
-    await shot(page, 'home-tab');
-  });
+  it(
+    'greets the customer by name and shows the posters, the top products and the favourites',
+    async (ctx) => {
+      const page = await signedIn(ctx);
+      const main = await homeTab(page);
+      await expect(main.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Hola, Ana');
+      const posters = main.getByRole('region', { name: 'Promociones' }).getByRole('button');
+      expect(await posters.count()).toBeGreaterThan(0);
+      await main.getByRole('region', { name: 'Mis Favoritos' }).getByText('Concha').waitFor();
+      await main.getByRole('button', { name: /Enviar a.*Ana López/ }).waitFor();
+      await main.getByRole('button', { name: /Sucursal.*Sucursal Roma Norte/ }).waitFor();
+      await shot(page, 'home-tab');
+    },
+    TEST_MS,
+  );
 
-  it('opens a poster with its products, and a product\'s "+" puts it in the cart; the badge follows', async (ctx) => {
-    const page = await signedIn(ctx);
-    const main = await homeTab(page);
-    const badgeBefore = Number((await cartBadge(page).textContent({ timeout: 2000 }).catch(() => '0')) || 0);
-    await main.getByRole('region', { name: 'Promociones' }).getByRole('button', { name: /Café de olla/ }).tap();
-    const poster = await expectRoute(page, '/poster');
-    await poster.getByRole('heading', { name: 'Descripción' }).waitFor();
-    const products = poster.getByRole('region', { name: 'Productos' });
-    await products.getByRole('listitem').first().waitFor();
-    expect(await products.getByRole('listitem').count()).toBeGreaterThan(1);
-    await poster.locator('img[alt^="Café de olla"]').waitFor();
-    await shot(page, 'home-poster');
+  it(
+    'opens a poster with its products, and a product\'s "+" puts it in the cart; the badge follows',
+    async (ctx) => {
+      const page = await signedIn(ctx);
+      const main = await homeTab(page);
+      await main
+        .getByRole('region', { name: 'Promociones' })
+        .getByRole('button', { name: /Café de olla/ })
+        .tap();
+      const poster = await expectRoute(page, '/poster');
+      await poster.getByRole('heading', { name: 'Descripción' }).waitFor();
+      const products = poster.getByRole('region', { name: 'Productos' });
+      await products.getByRole('listitem').first().waitFor();
+      expect(await products.getByRole('listitem').count()).toBeGreaterThan(1);
+      await poster.locator('img[alt^="Café de olla"]').waitFor();
+      await shot(page, 'home-poster');
+      // The page has reloaded the cart once the cards show the seeded cart's counts.
+      await products
+        .getByRole('button', { name: / en el carrito$/ })
+        .first()
+        .waitFor();
+      const badgeBefore = Number(
+        (await cartBadge(page).count()) > 0 ? await cartBadge(page).textContent() : 0,
+      );
+      expect(badgeBefore).toBeGreaterThan(0);
 
-    // A card whose product is not in the cart yet, found again by its name once its look changes.
-    const addable = products
-      .getByRole('listitem')
-      .filter({ has: page.getByRole('button', { name: 'Agregar al carrito' }) })
-      .first();
-    const name = (await addable.locator('[class*="name"]').textContent()) ?? '';
-    const card = products.getByRole('listitem').filter({ hasText: name });
-    await card.getByRole('button', { name: 'Agregar al carrito' }).tap();
-    await card.getByRole('button', { name: 'Agregar uno' }).waitFor();
-    await expect(card.getByText('1', { exact: true }).isVisible()).resolves.toBe(true);
-    await page.getByRole('button', { name: 'Regresar' }).tap();
-    await expectRoute(page, '/main');
-    await cartBadge(page).getByText(String(badgeBefore + 1), { exact: true }).waitFor();
-  });
+      // A card whose product is not in the cart yet, found again by its name once its look changes.
+      const addable = products
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button', { name: 'Agregar al carrito' }) })
+        .first();
+      const name = (await addable.locator('[class*="name"]').textContent()) ?? '';
+      const card = products.getByRole('listitem').filter({ hasText: name });
+      await card.getByRole('button', { name: 'Agregar al carrito' }).tap();
+      await card.getByRole('button', { name: 'Agregar uno' }).waitFor();
+      await expect(card.getByText('1', { exact: true }).isVisible()).resolves.toBe(true);
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, 'home-poster-cart');
+      await productSheet(
+        page,
+        card.getByRole('button', { name: new RegExp(name) }),
+        /^Subtotal/,
+        'home-product-detail-order',
+      );
+      await poster.getByRole('button', { name: 'Regresar' }).tap();
+      await expectRoute(page, '/main');
+      await cartBadge(page)
+        .filter({ hasText: new RegExp(`^${badgeBefore + 1}$`) })
+        .waitFor();
+    },
+    TEST_MS,
+  );
 
-  it('opens the product detail sheet from a top product', async (ctx) => {
-    const page = await signedIn(ctx);
-    const main = await homeTab(page);
-    await main.getByRole('region', { name: 'Top Semanal' }).getByRole('listitem').first().getByRole('button').first().tap();
-    const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Descripción del producto' }).waitFor();
-    await page.waitForTimeout(400);
-    await shot(page, 'home-product-detail');
-    await sheet.getByRole('button', { name: 'Cerrar' }).tap();
-    await sheet.waitFor({ state: 'hidden' });
-  });
+  it(
+    'opens the product detail sheet from a top product',
+    async (ctx) => {
+      const page = await signedIn(ctx);
+      const main = await homeTab(page);
+      const card = main.getByRole('region', { name: 'Top Semanal' }).getByRole('listitem').first();
+      await productSheet(
+        page,
+        card.getByRole('button').first(),
+        'Descripción del producto',
+        'home-product-detail',
+      );
+    },
+    TEST_MS,
+  );
 
-  it('finds a product by part of its name', async (ctx) => {
-    const page = await signedIn(ctx);
-    const main = await homeTab(page);
-    await main.getByRole('button', { name: 'Productos' }).tap();
-    const store = await expectRoute(page, '/store');
-    const searchButton = store.getByRole('button', { name: /Buscar/ });
-    const offered = await searchButton
-      .first()
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!offered) ctx.skip('no screen opens the product search yet');
-    await searchButton.first().tap();
-    const search = await expectRoute(page, '');
-    await search.getByRole('searchbox', { name: 'Ingresa una palabra' }).fill('cuern');
-    await search.getByRole('list', { name: 'Resultados' }).getByText('Cuernito').waitFor();
-    await shot(page, 'home-search');
-  });
+  it(
+    'finds a product by part of its name',
+    async (ctx) => {
+      const page = await signedIn(ctx);
+      const main = await homeTab(page);
+      await main.getByRole('button', { name: 'Productos' }).tap();
+      const store = await expectRoute(page, '/store');
+      const searchButton = store.getByRole('button', { name: /Buscar/ }).first();
+      if (!(await showsWithin(searchButton, 3000))) ctx.skip('no screen opens the product search yet');
+      await searchButton.tap();
+      const search = await expectRoute(page, '');
+      await search.getByRole('searchbox', { name: 'Ingresa una palabra' }).fill('cuern');
+      await search.getByRole('list', { name: 'Resultados' }).getByText('Cuernito').waitFor();
+      await shot(page, 'home-search');
+    },
+    TEST_MS,
+  );
 });

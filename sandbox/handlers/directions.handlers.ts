@@ -47,7 +47,11 @@ export const directionsHandlers = [
     const origin = parsePoint(query.get('origin'));
     const destination = parsePoint(query.get('destination'));
     if (query.get('key') !== appSettings.mapsApiKey) {
-      return json({ error_message: 'The provided API key is invalid.', routes: [], status: 'REQUEST_DENIED' });
+      return json({
+        error_message: 'The provided API key is invalid.',
+        routes: [],
+        status: 'REQUEST_DENIED',
+      });
     }
     if (origin === null || destination === null) {
       return json({ error_message: 'Invalid request.', routes: [], status: 'INVALID_REQUEST' });

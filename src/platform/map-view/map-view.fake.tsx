@@ -36,7 +36,12 @@ export class FakeMapHandle implements MapViewHandle {
 export class FakeMapView implements MapViewPort {
   readonly handles: FakeMapHandle[] = [];
 
-  readonly MapView: ComponentType<MapViewProps> = ({ initialCamera, markers, polylines = [], onMapCreated }) => {
+  readonly MapView: ComponentType<MapViewProps> = ({
+    initialCamera,
+    markers,
+    polylines = [],
+    onMapCreated,
+  }) => {
     const [handle] = useState(() => new FakeMapHandle(initialCamera));
     // biome-ignore lint/correctness/useExhaustiveDependencies: reported once, when the map exists.
     useEffect(() => {

@@ -10,7 +10,10 @@ export function formatDate(value: DateTime | Date, pattern: string): string {
   return format(value instanceof DateTime ? asLocalFields(value) : value, pattern, { locale: es });
 }
 
-const FIELDS: Record<string, { digits: number; field: 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' }> = {
+const FIELDS: Record<
+  string,
+  { digits: number; field: 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' }
+> = {
   yyyy: { digits: 4, field: 'year' },
   MM: { digits: 2, field: 'month' },
   dd: { digits: 2, field: 'day' },

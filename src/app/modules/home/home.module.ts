@@ -1,5 +1,4 @@
 import type { Binding, PageComponent, RouteDef } from '../../../kit';
-import { lazyPage } from '../../shared/routes/lazy-page';
 
 /** A route whose page and binding load together on first use. */
 function bound(name: string, load: () => Promise<[PageComponent, Binding]>): RouteDef {
@@ -32,10 +31,13 @@ export class HomeRouting {
         ]);
         return [page.PosterPage, new binding.PosterBinding()];
       }),
-      {
-        name: '/delivery-detail',
-        page: lazyPage(() => import('./views/delivery-detail/delivery-detail.page'), 'DeliveryDetailPage'),
-      },
+      bound('/delivery-detail', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/delivery-detail/delivery-detail.page'),
+          import('./views/delivery-detail/delivery-detail.binding'),
+        ]);
+        return [page.DeliveryDetailPage, new binding.DeliveryDetailBinding()];
+      }),
       bound('/generate-qr', async () => {
         const [page, binding] = await Promise.all([
           import('./views/qr-generate/qr-generate.page'),
@@ -43,12 +45,27 @@ export class HomeRouting {
         ]);
         return [page.QrGeneratePage, new binding.QrGenerateBinding()];
       }),
-      { name: '/tst', page: lazyPage(() => import('./views/test/test.page'), 'TestPage') },
-      {
-        name: '/introduction',
-        page: lazyPage(() => import('./views/introduction/introduction.page'), 'IntroductionPage'),
-      },
-      { name: '/meet-us', page: lazyPage(() => import('./views/meet-us/meet-us.page'), 'MeetUsPage') },
+      bound('/tst', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/test/test.page'),
+          import('./views/test/test.binding'),
+        ]);
+        return [page.TestPage, new binding.TestBinding()];
+      }),
+      bound('/introduction', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/introduction/introduction.page'),
+          import('./views/introduction/introduction.binding'),
+        ]);
+        return [page.IntroductionPage, new binding.IntroductionBinding()];
+      }),
+      bound('/meet-us', async () => {
+        const [page, binding] = await Promise.all([
+          import('./views/meet-us/meet-us.page'),
+          import('./views/meet-us/meet-us.binding'),
+        ]);
+        return [page.MeetUsPage, new binding.MeetUsBinding()];
+      }),
       bound('/recharge', async () => {
         const [page, binding] = await Promise.all([
           import('./views/recharge/recharge.page'),

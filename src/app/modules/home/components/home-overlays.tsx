@@ -10,19 +10,28 @@ import type { Product } from '../../shared/entities/product.type';
 import { CancelReasonsList } from './cancel-reasons-list';
 import { DeliveryDatePicker, type DeliveryDateSheetModel } from './delivery-date-picker';
 import { OrderDialogFrame } from './order-dialog-frame';
-import {
-  CurrentOrderPage,
-  CurrentOrderPickupWidget,
-  OrderCancelDialog,
-  OrderCompleteDialog,
-  OrderSuccessDialog,
-} from './pending-home-views';
 
 // Loaded on first use: they look up the home controller, which opens them.
 const ProductDetailWidget = lazy(async () => ({
   default: (await import('./product-detail/product-detail-widget')).ProductDetailWidget,
 }));
 const HomeSearchPage = lazyPage(() => import('../views/home-search/home-search.page'), 'HomeSearchPage');
+const CurrentOrderPage = lazyPage(
+  () => import('../views/current-order/current-order.page'),
+  'CurrentOrderPage',
+);
+const CurrentOrderPickupWidget = lazy(async () => ({
+  default: (await import('../views/current-order/current-order-pickup.widget')).CurrentOrderPickupWidget,
+}));
+const OrderCancelDialog = lazy(async () => ({
+  default: (await import('../views/current-order/order-cancel.dialog')).OrderCancelDialog,
+}));
+const OrderCompleteDialog = lazy(async () => ({
+  default: (await import('../views/current-order/order-complete.dialog')).OrderCompleteDialog,
+}));
+const OrderSuccessDialog = lazy(async () => ({
+  default: (await import('../views/current-order/order-success.dialog')).OrderSuccessDialog,
+}));
 
 const screenHeight = (): number => (typeof window === 'undefined' ? 690 : window.innerHeight);
 
@@ -38,7 +47,13 @@ export function openCurrentOrderPage(order: Order): Promise<unknown> {
 /** The pick-up ticket sheet; resolves when it closes. */
 export function openPickupTicket(order: Order): Promise<unknown> {
   return sheet(
-    <SheetContainer noPading height={screenHeight() - 50} bgColor="#000000" borderRadius={20}>
+    <SheetContainer
+      noPading
+      height={screenHeight() - 50}
+      bgColor="#000000"
+      borderRadius={20}
+      showCloseButton={false}
+    >
       <CurrentOrderPickupWidget order={order} />
     </SheetContainer>,
     'pickup-ticket',

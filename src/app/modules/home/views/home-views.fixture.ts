@@ -62,3 +62,8 @@ export async function showRoute(name: string, page: PageComponent, binding?: Bin
   await flush();
   return view;
 }
+
+/** A wallet owner as the back end sends it, with this balance. */
+export function customerJson(balance: number) {
+  return { id: 1, companyId: 1, email: '', phone: '', name: '', externalId: '', balance };
+}

@@ -3,11 +3,11 @@ import { navigation, useFind } from '../../../../../kit';
 import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import type { Product } from '../../../shared/entities/product.type';
 import { HomeController } from '../../controllers/home.controller';
-import { FavoriteHeart } from '../product-card/favorite-heart';
 import { priceText } from '../product-card/product-widget';
 import { Expandable } from './expandable';
 import styles from './product-detail.module.css';
 import { ProductDetailCounter } from './product-detail-counter';
+import { ProductTitleRow } from './product-title-row';
 import { StoreSubtotalFloating } from './store-subtotal-floating';
 
 export interface ProductDetailWidgetProps {
@@ -43,15 +43,7 @@ export function ProductDetailWidget({ product, height, isReadOnly }: ProductDeta
           </button>
         </div>
         <div className={styles.body}>
-          <div className={styles.titleRow}>
-            <h2 className={styles.name}>{product.displayName}</h2>
-            <FavoriteHeart
-              homeController={homeController}
-              product={product}
-              outlineColor="#ffffff"
-              className={styles.heart}
-            />
-          </div>
+          <ProductTitleRow homeController={homeController} product={product} />
           <div className={styles.priceRow}>
             <div className={styles.left}>
               {forDelivery ? (

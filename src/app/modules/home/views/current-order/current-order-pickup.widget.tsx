@@ -96,7 +96,10 @@ export function CurrentOrderPickupWidget({ order: given }: { order?: Order | nul
             </div>
           </div>
         </div>
-        <div className={styles.edgeBottom} style={{ backgroundImage: "url('assets/images/ticket-bottom.png')" }} />
+        <div
+          className={styles.edgeBottom}
+          style={{ backgroundImage: "url('assets/images/ticket-bottom.png')" }}
+        />
       </div>
     </div>
   );

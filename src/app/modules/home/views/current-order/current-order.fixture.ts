@@ -6,7 +6,10 @@ import { Order } from '../../../shared/entities/order.type';
 type Json = Record<string, unknown>;
 
 /** The fixture order (1204, on its way, paid by card) with some keys changed; null drops nothing, it sends null. */
-export function orderWith(changes: Json = {}, nested: { userAddress?: Json; orderStatus?: Json } = {}): Order {
+export function orderWith(
+  changes: Json = {},
+  nested: { userAddress?: Json; orderStatus?: Json } = {},
+): Order {
   const json = JSON.parse(ORDER_JSON) as Json;
   for (const key of ['userAddress', 'orderStatus'] as const) {
     if (nested[key]) json[key] = { ...(json[key] as Json), ...nested[key] };
@@ -17,7 +20,12 @@ export function orderWith(changes: Json = {}, nested: { userAddress?: Json; orde
 /** Puts the order's markers where the tracking would. */
 export function placeMarkers(order: Order): Order {
   runInAction(() => {
-    order.addressMarker = { ...order.addressMarker, latitude: 19.4194, longitude: -99.1632, icon: 'address.png' };
+    order.addressMarker = {
+      ...order.addressMarker,
+      latitude: 19.4194,
+      longitude: -99.1632,
+      icon: 'address.png',
+    };
     order.storeMarker = { ...order.storeMarker, latitude: 19.4194, longitude: -99.1617, icon: 'store.png' };
   });
   return order;

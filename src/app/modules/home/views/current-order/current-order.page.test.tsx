@@ -33,7 +33,8 @@ describe('CurrentOrderPage', () => {
     await act(() => showRoute('', CurrentOrderPage, undefined, order));
   }
 
-  const text = (value: string | RegExp) => screen.getByText(value, { normalizer: (s) => s.replace(/\s+/g, ' ').trim() });
+  const text = (value: string | RegExp) =>
+    screen.getByText(value, { normalizer: (s) => s.replace(/\s+/g, ' ').trim() });
 
   it('waits with the loading animation while no open order is held', async () => {
     await show(orderWith(), { held: false });
@@ -67,7 +68,9 @@ describe('CurrentOrderPage', () => {
     expect(text('*Este pedido te generará hasta')).toBeInTheDocument();
     expect(text('$ 4.70')).toBeInTheDocument();
     expect(text('En recompensas')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '¿Preguntas?, llamanos al +52 5512345678' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: '¿Preguntas?, llamanos al +52 5512345678' }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -88,7 +91,9 @@ describe('CurrentOrderPage', () => {
   it('asks a cash customer to have the total ready', async () => {
     await show(orderWith({ stripePaymentMethodId: null, isCash: true, gatewayPayments: [] }));
     expect(text('Pago Efectivo')).toBeInTheDocument();
-    expect(text(/^\*Por favor, tenga preparado \$ 458\.30\. Los repartidores llevan cambio limitado/)).toBeInTheDocument();
+    expect(
+      text(/^\*Por favor, tenga preparado \$ 458\.30\. Los repartidores llevan cambio limitado/),
+    ).toBeInTheDocument();
   });
 
   it('survives short and absent data: no card number digits, no date, no driver, no amounts', async () => {
@@ -123,11 +128,14 @@ describe('CurrentOrderPage', () => {
     [3, true, false, 'Cancelar'],
     [3, false, false, 'Llamar al repartidor'],
     [6, false, true, 'Llamar al repartidor'],
-  ])('status %d with user cancel %s: driver heading %s, button %s', async (status, cancel, heading, button) => {
-    await show(orderWith({ orderStatusId: status }, { orderStatus: { allowUserCancel: cancel } }));
-    expect(screen.queryByText('TE ENTREGARÁ') !== null).toBe(heading);
-    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
-  });
+  ])(
+    'status %d with user cancel %s: driver heading %s, button %s',
+    async (status, cancel, heading, button) => {
+      await show(orderWith({ orderStatusId: status }, { orderStatus: { allowUserCancel: cancel } }));
+      expect(screen.queryByText('TE ENTREGARÁ') !== null).toBe(heading);
+      expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+    },
+  );
 
   it('the cancel and support buttons hand over to the tracking', async () => {
     const cancel = vi.spyOn(env.home, 'cancelOrder').mockResolvedValue();
@@ -147,7 +155,10 @@ describe('CurrentOrderPage', () => {
 
   it('shows the flat-fee provider’s delivery code only in the statuses that use it', async () => {
     runInAction(() => {
-      env.home.selectedBranch = new Ubication({ ...Ubication.fromVoid(), deliveryProviderBranchId: 'PD-0142' });
+      env.home.selectedBranch = new Ubication({
+        ...Ubication.fromVoid(),
+        deliveryProviderBranchId: 'PD-0142',
+      });
       env.home.flatDeliveryProviderBranchId = 'PD-0142';
     });
     await show(orderWith({ orderStatusId: 9 }));
@@ -159,13 +170,20 @@ describe('CurrentOrderPage', () => {
     await show(order);
     const map = screen.getByTestId('map-view');
     expect(map.dataset).toMatchObject({ latitude: '19.4194', longitude: '-99.1632', zoom: '15' });
-    const ids = () => within(map).queryAllByTestId('map-marker').map((m) => m.dataset.id);
+    const ids = () =>
+      within(map)
+        .queryAllByTestId('map-marker')
+        .map((m) => m.dataset.id);
     expect(ids()).toEqual(['address-position', 'store-position']);
     expect(env.home.orderMapController).toBe(env.ports.mapView.last);
 
     await act(() => env.home.setOnMap({ driverPosition: { lat: 19.42, lng: -99.16 } } as never));
     expect(ids()).toEqual(['delivery-driver-position', 'address-position', 'store-position']);
-    expect(env.ports.mapView.last?.moves.at(-1)).toMatchObject({ latitude: 19.42, longitude: -99.16, zoom: 15 });
+    expect(env.ports.mapView.last?.moves.at(-1)).toMatchObject({
+      latitude: 19.42,
+      longitude: -99.16,
+      zoom: 15,
+    });
   });
 
   it('starts on the default centre for an order without an address', async () => {

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../kit';
-import { FakeUrlLauncher } from '../../../../../platform/url-launcher/url-launcher.fake';
-import { fakeQrText } from '../../../../../platform/qr-code/qr-code.fake';
 import { installPlatform } from '../../../../../platform/platform';
+import { fakeQrText } from '../../../../../platform/qr-code/qr-code.fake';
+import { FakeUrlLauncher } from '../../../../../platform/url-launcher/url-launcher.fake';
 import { appSettings } from '../../../../shared/settings/settings';
 import { OrderStatus } from '../../../shared/entities/order-status.type';
 import { overlayNames } from '../../controllers/home.fixture';
 import { flush, type ViewTestEnv, viewTestEnv } from '../home-views.fixture';
-import { CurrentOrderPickupWidget } from './current-order-pickup.widget';
 import { orderWith } from './current-order.fixture';
+import { CurrentOrderPickupWidget } from './current-order-pickup.widget';
 import { OrderCancelDialog } from './order-cancel.dialog';
 import { OrderCompleteDialog } from './order-complete.dialog';
 import { OrderSuccessDialog } from './order-success.dialog';
@@ -73,7 +73,10 @@ describe('open-order dialogs', () => {
 
   it.each([
     [{ walletTypeId: 3 }, 'Su pago fue procesado exitosamente con Apple Pay (Visa **** 4242).'],
-    [{ walletTypeId: 1, isWallet: true }, 'Su pago fue procesado exitosamente con Google Pay (Visa **** 4242).'],
+    [
+      { walletTypeId: 1, isWallet: true },
+      'Su pago fue procesado exitosamente con Google Pay (Visa **** 4242).',
+    ],
     [{ walletTypeId: null }, 'Su pago fue procesado exitosamente con Tarjeta (Visa **** 4242).'],
     [
       { stripePaymentMethodId: null, isCash: true },
@@ -110,7 +113,9 @@ describe('open-order dialogs', () => {
       expect(text('-$ 43.70')).toBeInTheDocument();
       expect(text('PRESENTA ESTE QR EN MOSTRADOR')).toBeInTheDocument();
       expect(text('47')).toBeInTheDocument();
-      expect(fakeQrText(screen.getByAltText('Código QR').getAttribute('src') ?? '')).toBe('VON-00001210-7F3C');
+      expect(fakeQrText(screen.getByAltText('Código QR').getAttribute('src') ?? '')).toBe(
+        'VON-00001210-7F3C',
+      );
       expect(screen.getByRole('button', { name: 'Cancelar' })).toBeInTheDocument();
     });
 

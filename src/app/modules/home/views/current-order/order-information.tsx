@@ -9,7 +9,7 @@ import type { Order } from '../../../shared/entities/order.type';
 import type { HomeController } from '../../controllers/home.controller';
 import styles from './current-order.page.module.css';
 import { OrderPayment } from './order-payment';
-import { amountOf, deliveryDateText, deliveryPin, money, orderNumber, upper } from './order-texts';
+import { amountOf, deliveryDateText, money, orderNumber, pinBlock, upper } from './order-texts';
 
 const DRIVER_FROM_STATUS = 4;
 
@@ -39,7 +39,7 @@ export const OrderInformation = observer(function OrderInformation({
   order: Order;
   home: HomeController;
 }) {
-  const pin = deliveryPin(order, home.selectedBranch, home.flatDeliveryProviderBranchId);
+  const pin = pinBlock(order, home.selectedBranch, home.flatDeliveryProviderBranchId);
   const supportPhone = home.allSettings?.globalSetting.supportContactPhone ?? '';
   const pointValue = home.balancePoints.pointValue;
   const discounts = amountOf(order.totalDescount) + amountOf(order.levelDescount);
@@ -124,11 +124,7 @@ export const OrderInformation = observer(function OrderInformation({
         <TotalRow label="MONEDERO" value={` - ${money(amountOf(order.balanceAmount))}`} />
         <TotalRow label="DESCUENTOS" value={` - ${money(discounts)}`} />
         <TotalRow label="ENVÍO" value={money(amountOf(order.deliveryAmount))} />
-        <TotalRow
-          label="TOTAL"
-          value={total === null ? '' : total === 0 ? 'PAGADO' : money(total)}
-          strong
-        />
+        <TotalRow label="TOTAL" value={total === null ? '' : total === 0 ? 'PAGADO' : money(total)} strong />
       </section>
 
       {order.totalPoint >= 1 && pointValue !== null ? (

@@ -33,9 +33,9 @@ export function OrderPayment({ order }: { order: Order }) {
     <>
       <p className={styles.value}>Pago Efectivo</p>
       <p className={styles.justified}>
-        *Por favor, tenga preparado {money(order.totalAmount ?? 0)}. Los repartidores llevan cambio limitado y puede
-        que no siempre tengan cambio suficiente. Su entrega se cancelará si no puede pagar el importe total en
-        efectivo. Por favor, recompense a su conductor con una propina por un servicio excepcional.
+        *Por favor, tenga preparado {money(order.totalAmount ?? 0)}. Los repartidores llevan cambio limitado y
+        puede que no siempre tengan cambio suficiente. Su entrega se cancelará si no puede pagar el importe
+        total en efectivo. Por favor, recompense a su conductor con una propina por un servicio excepcional.
       </p>
     </>
   );

@@ -22,8 +22,8 @@ function PaymentSentence({ order }: { order: Order }) {
   if (order.isCash === true) {
     return (
       <p>
-        Por favor, tenga preparado el <strong>monto total</strong>. Los repartidores llevan cambio limitado y puede
-        que no siempre tengan cambio suficiente.
+        Por favor, tenga preparado el <strong>monto total</strong>. Los repartidores llevan cambio limitado y
+        puede que no siempre tengan cambio suficiente.
       </p>
     );
   }
@@ -53,7 +53,8 @@ export function OrderSuccessDialog({
       <PaymentSentence order={order} />
       <p>Revisa tu correo electrónico para ver tu recibo.</p>
       <p className={styles.small}>
-        *Completa este pedido para acumular hasta <strong>{money(points * pointValue)}</strong> en recompensas.
+        *Completa este pedido para acumular hasta <strong>{money(points * pointValue)}</strong> en
+        recompensas.
       </p>
       <p className={styles.small}>
         *Si el producto presenta algún daño o no está en buen estado, te pedimos que no lo recibas.

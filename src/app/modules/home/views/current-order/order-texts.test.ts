@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Ubication } from '../../../shared/entities/ubication.type';
 import { orderWith } from './current-order.fixture';
-import { amountOf, cardTail, deliveryDateText, deliveryPin } from './order-texts';
+import { amountOf, cardTail, deliveryDateText, pinBlock } from './order-texts';
 
 const FLAT = 'PD-0142';
 const branch = (deliveryProviderBranchId: string | null) =>
@@ -18,15 +18,15 @@ describe('order texts', () => {
     ['5512345678', 9, FLAT, ''],
   ])('contact phone %s, status %d, branch %s: PIN %j', (phone, status, provider, pin) => {
     const order = orderWith({ orderStatusId: status }, { userAddress: { contactPhone: phone } });
-    expect(deliveryPin(order, branch(provider), FLAT)).toBe(pin);
+    expect(pinBlock(order, branch(provider), FLAT)).toBe(pin);
   });
 
   it('an unset provider id matches no branch, not even one without a provider id', () => {
-    expect(deliveryPin(orderWith(), branch(''), '')).toBe('6789');
+    expect(pinBlock(orderWith(), branch(''), '')).toBe('6789');
   });
 
   it('an order without an address has no PIN block', () => {
-    expect(deliveryPin(orderWith({ userAddress: null }), branch('PD-107'), FLAT)).toBeNull();
+    expect(pinBlock(orderWith({ userAddress: null }), branch('PD-107'), FLAT)).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
 import type { Order } from '../../../shared/entities/order.type';
 import type { Ubication } from '../../../shared/entities/ubication.type';
+import { deliveryPin } from '../home/delivery-pin';
 
 /** The order id padded with "0" on the left to 8 digits. */
 export function orderNumber(id: number): string {
@@ -34,23 +35,20 @@ export function dateText(date: DateTime | null): string {
   return date === null ? '' : Globals.DATE_FORMATTER.format(date);
 }
 
-/** Statuses in which the flat-fee provider's own delivery code is the PIN. */
-const CODE_PIN_STATUSES = new Set([7, 8, 14, 16, 17]);
 const MIN_PIN_PHONE = 5;
 
 /**
- * The delivery PIN: null when the order has no usable contact phone (no PIN block); the order's
- * delivery code for the flat-fee provider's branch (empty outside the statuses that show it);
- * otherwise the last four characters of the contact phone.
+ * The delivery PIN block: null when the order has no usable contact phone (no block); else the PIN
+ * that follows its heading, possibly empty.
  */
-export function deliveryPin(order: Order, selectedBranch: Ubication, flatProviderBranchId: string): string | null {
+export function pinBlock(
+  order: Order,
+  selectedBranch: Ubication,
+  flatProviderBranchId: string,
+): string | null {
   const phone = order.userAddress?.contactPhone ?? '';
   if (order.userAddress === null || phone.length < MIN_PIN_PHONE) return null;
-  // An unset provider id matches no branch.
-  if (flatProviderBranchId !== '' && selectedBranch.deliveryProviderBranchId === flatProviderBranchId) {
-    return CODE_PIN_STATUSES.has(order.orderStatusId ?? 0) ? (order.clientCodeDelivery ?? '') : '';
-  }
-  return phone.slice(-4);
+  return deliveryPin(order, selectedBranch, flatProviderBranchId);
 }
 
 export function capitalized(text: string | null | undefined): string {

@@ -4,6 +4,9 @@ import { DirectionsApiService } from './directions.api.service';
 
 export class DeliveryDetailBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(DetailDeliveryController, () => new DetailDeliveryController(new DirectionsApiService()));
+    container.lazyPut(
+      DetailDeliveryController,
+      () => new DetailDeliveryController(new DirectionsApiService()),
+    );
   }
 }

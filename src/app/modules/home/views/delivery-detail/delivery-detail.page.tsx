@@ -6,8 +6,8 @@ import type { MapViewHandle } from '../../../../../platform/map-view/map-view.po
 import { platform } from '../../../../../platform/platform';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { appSettings } from '../../../../shared/settings/settings';
-import { DetailDeliveryController } from './detail-delivery.controller';
 import styles from './delivery-detail.page.module.css';
+import { DetailDeliveryController } from './detail-delivery.controller';
 
 const SAMPLE_ADDRESS = 'Calle Durango 245, Roma Norte, Cuauhtémoc, CDMX';
 const SAMPLE_DRIVER = 'Jorge Ramírez';

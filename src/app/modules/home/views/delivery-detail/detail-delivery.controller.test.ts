@@ -77,14 +77,18 @@ describe('DetailDeliveryController', () => {
     controller.onMapCreate(map);
     await until(() => map.moves.length > 0);
     expect(map.styles).toEqual([MAP_STYLE]);
-    expect(map.moves).toEqual([{ latitude: DEVICE.latitude, longitude: DEVICE.longitude, zoom: 16, bearing: 0, tilt: 0 }]);
+    expect(map.moves).toEqual([
+      { latitude: DEVICE.latitude, longitude: DEVICE.longitude, zoom: 16, bearing: 0, tilt: 0 },
+    ]);
   });
 
   it('without a last known position the driver stands at the fallback point and the route starts at the centre', async () => {
     const controller = await open(new FakeLocation({ lastKnownPosition: null }));
     await until(() => directions.length > 0);
     expect(controller.markers.get('repartidor')).toMatchObject(FALLBACK_DRIVER_POINT);
-    expect(directions[0].searchParams.get('origin')).toBe(`${DEFAULT_CENTER.latitude},${DEFAULT_CENTER.longitude}`);
+    expect(directions[0].searchParams.get('origin')).toBe(
+      `${DEFAULT_CENTER.latitude},${DEFAULT_CENTER.longitude}`,
+    );
   });
 
   it.each([
@@ -115,9 +119,24 @@ describe('DetailDeliveryController', () => {
   });
 
   it.each([
-    { answer: '"OK" in capitals', status: 200, points: 2, body: { status: 'OK', routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' } }] } },
-    { answer: '"ok" in lower case', status: 200, points: 1, body: { status: 'ok', routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] } },
-    { answer: 'no route', status: 200, points: 0, body: { status: 'ZERO_RESULTS', routes: [], error_message: 'none' } },
+    {
+      answer: '"OK" in capitals',
+      status: 200,
+      points: 2,
+      body: { status: 'OK', routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' } }] },
+    },
+    {
+      answer: '"ok" in lower case',
+      status: 200,
+      points: 1,
+      body: { status: 'ok', routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] },
+    },
+    {
+      answer: 'no route',
+      status: 200,
+      points: 0,
+      body: { status: 'ZERO_RESULTS', routes: [], error_message: 'none' },
+    },
     { answer: 'an empty route list', status: 200, points: 0, body: { status: 'OK', routes: [] } },
     { answer: 'a failure', status: 500, points: 0, body: { error_message: 'down' } },
   ])('a directions answer with $answer draws $points points', async ({ body, status, points }) => {

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../../kit';
+import type { GeoPosition } from '../../../../../platform/location/location.port';
+import { isGranted } from '../../../../../platform/location/location.port';
 import type {
   LatLng,
   MapCamera,
@@ -7,8 +9,6 @@ import type {
   MapViewMarker,
   MapViewPolyline,
 } from '../../../../../platform/map-view/map-view.port';
-import type { GeoPosition } from '../../../../../platform/location/location.port';
-import { isGranted } from '../../../../../platform/location/location.port';
 import { platform } from '../../../../../platform/platform';
 import { markerFromAsset } from '../../controllers/map-icons';
 import type { DirectionsApiService } from './directions.api.service';
@@ -91,7 +91,13 @@ export class DetailDeliveryController extends Controller {
       void this.animateCameraPosition(from);
       const driver = this.currentPosition ?? FALLBACK_DRIVER_POINT;
       this.addMarker('repartidor', 'Repartidor', this.driverIcon, driver.latitude, driver.longitude);
-      this.addMarker('home', 'Lugar de Entrega', this.homeIcon, DELIVERY_POINT.latitude, DELIVERY_POINT.longitude);
+      this.addMarker(
+        'home',
+        'Lugar de Entrega',
+        this.homeIcon,
+        DELIVERY_POINT.latitude,
+        DELIVERY_POINT.longitude,
+      );
       void this.setPolylines(from, DELIVERY_POINT);
     } catch (error) {
       failed(error);
@@ -112,7 +118,13 @@ export class DetailDeliveryController extends Controller {
   async animateCameraPosition(target: LatLng): Promise<void> {
     const map = await this.mapControllerCompleter;
     if (this.isClosed) return;
-    await map.animateCamera({ latitude: target.latitude, longitude: target.longitude, zoom: ZOOM, bearing: 0, tilt: 0 });
+    await map.animateCamera({
+      latitude: target.latitude,
+      longitude: target.longitude,
+      zoom: ZOOM,
+      bearing: 0,
+      tilt: 0,
+    });
   }
 
   /** The driving route; none when the service fails or finds no route. */

@@ -1,5 +1,5 @@
-import { appSettings } from '../../../../shared/settings/settings';
 import type { LatLng } from '../../../../../platform/map-view/map-view.port';
+import { appSettings } from '../../../../shared/settings/settings';
 
 const point = (p: LatLng) => `${p.latitude},${p.longitude}`;
 

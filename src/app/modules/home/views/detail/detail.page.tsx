@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomRoundedButton } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { FavoriteHeart } from '../../components/product-card/favorite-heart';
 import { priceText } from '../../components/product-card/product-widget';
 import { Expandable } from '../../components/product-detail/expandable';
+import detail from '../../components/product-detail/product-detail.module.css';
 import { ProductDetailCounter } from '../../components/product-detail/product-detail-counter';
+import { ProductTitleRow } from '../../components/product-detail/product-title-row';
 import { HomeController } from '../../controllers/home.controller';
 import { DetailController } from './detail.controller';
 import styles from './detail.page.module.css';
@@ -40,16 +41,8 @@ export const ProductDetailPage = observer(function ProductDetailPage() {
       {product === null ? null : (
         <div className={styles.body}>
           <DetailPicture link={product.imageLink} productId={product.id} alt={product.displayName} />
-          <div className={styles.titleRow}>
-            <h2 className={styles.name}>{product.displayName}</h2>
-            <FavoriteHeart
-              homeController={homeController}
-              product={product}
-              outlineColor="#ffffff"
-              className={styles.heart}
-            />
-          </div>
-          <div className={styles.priceRow}>
+          <ProductTitleRow homeController={homeController} product={product} />
+          <div className={detail.priceRow}>
             <div>
               {product.isDelivery || product.isPickup ? (
                 <>
@@ -59,10 +52,10 @@ export const ProductDetailPage = observer(function ProductDetailPage() {
                   ) : null}
                 </>
               ) : (
-                <p className={styles.storeOnly}>Disponible en tienda física</p>
+                <p className={detail.storeOnly}>Disponible en tienda física</p>
               )}
             </div>
-            <strong className={styles.price}>{priceText(product)}</strong>
+            <strong className={detail.price}>{priceText(product)}</strong>
           </div>
           <hr className={styles.divider} />
           <Expandable heading="Descripción del producto" text={product.description} arrowColor="#ffffff" />

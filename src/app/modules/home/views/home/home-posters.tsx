@@ -1,8 +1,10 @@
-import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import type { HomeController } from '../../controllers/home.controller';
 import type { Posters } from '../../entities/posters.type';
 import styles from './home.page.module.css';
 import { HomeCarousel } from './home-carousel';
+
+// Shown until the poster's own picture has loaded over it.
+const LOGO = 'assets/images/vontelia_logotipo.png';
 
 /** The active posters, one 80 % wide page each; a tap opens the poster. Absent for an empty list. */
 export function HomePosters({
@@ -28,13 +30,8 @@ export function HomePosters({
           aria-label={poster.title}
           onClick={() => homeController.toFlyer(poster)}
         >
-          <CustomImageCache
-            imageUrl={poster.appFileManagerThumbnail}
-            topLeft={16}
-            topRight={16}
-            bottomLeft={16}
-            bottomRight={16}
-          />
+          <img className={styles.posterImage} src={LOGO} alt="" />
+          <img className={styles.posterImage} src={poster.appFileManagerThumbnail} alt="" />
         </button>
       )}
     />

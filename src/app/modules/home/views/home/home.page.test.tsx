@@ -193,6 +193,20 @@ describe('HomePage greeting and header', () => {
     expect(pageNames().at(-1)).toBe('/delivery-simple-branch-picker');
   });
 
+  it('follows the address and branch chosen after the page was drawn', () => {
+    ready();
+    showPage();
+    act(() =>
+      runInAction(() => {
+        home.allSettings = settings();
+        home.selectedAddress = address('5523456789');
+        home.selectedBranch = branch();
+      }),
+    );
+    expect(screen.getByRole('button', { name: /Enviar a/ })).toHaveTextContent('Ana López');
+    expect(screen.getByRole('button', { name: /Sucursal/ })).toHaveTextContent('Sucursal Roma Norte');
+  });
+
   it.each([
     { distance: '850.0', shown: true },
     { distance: '300', shown: false },

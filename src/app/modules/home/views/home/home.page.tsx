@@ -48,7 +48,7 @@ export const HomePage = observer(function HomePage() {
 });
 
 /** Rebuilt, with a new greeting sentence, when what it shows from the controller changes. */
-function HomeContent({
+const HomeContent = observer(function HomeContent({
   homeController,
   withOrders,
 }: {
@@ -76,4 +76,4 @@ function HomeContent({
       <HomeFooterLinks settings={settings} />
     </div>
   );
-}
+});

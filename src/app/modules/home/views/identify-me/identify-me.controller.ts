@@ -1,4 +1,4 @@
-import { Status, StatusController, container } from '../../../../../kit';
+import { container, Status, StatusController } from '../../../../../kit';
 import { SharedController } from '../../../shared/controllers/shared.controller';
 import { closeRoute, ownRoute } from '../own-route';
 import { QrCountdown } from '../qr-generate/qr-countdown';

@@ -34,7 +34,9 @@ describe('IntroductionPage', () => {
   it('a dot moves to its page; page 7 links the addresses and coming back keeps page 7 with nothing stored', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Página 7' }));
     expect(title()).toBe('Un último paso');
-    expect(screen.getByText('Agiliza tus compras agregando un método de pago y domicilio.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Agiliza tus compras agregando un método de pago y domicilio.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Formas de Pago' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Domicilios' }));
     expect(pageNames()).toEqual(['/main', '/introduction', '/address']);

@@ -170,7 +170,15 @@ export const IntroductionPage = Object.assign(
   { customPageViewModel },
 );
 
-function IntroPage({ model, current, onNext }: { model: IntroPageModel; current: boolean; onNext: () => void }) {
+function IntroPage({
+  model,
+  current,
+  onNext,
+}: {
+  model: IntroPageModel;
+  current: boolean;
+  onNext: () => void;
+}) {
   return (
     <section className={styles.slide} aria-hidden={!current} inert={!current}>
       <div className={styles.top}>

@@ -5,7 +5,14 @@ import type { BrandInfoSettingApiService } from '../../services/brand-info-setti
 import { NetworkVideoController } from './network-video.controller';
 
 const emptyBrandInfo = (): BrandInfoSetting =>
-  new BrandInfoSetting({ ourHistory: '', mission: '', vision: '', values: '', videoInfoFileId: null, videoInfoLink: '' });
+  new BrandInfoSetting({
+    ourHistory: '',
+    mission: '',
+    vision: '',
+    values: '',
+    videoInfoFileId: null,
+    videoInfoLink: '',
+  });
 
 /** "Conocenos": the brand's video and its history, mission, vision and values. */
 export class MeetUsController extends Controller {

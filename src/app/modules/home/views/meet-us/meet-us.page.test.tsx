@@ -16,7 +16,8 @@ function brandInfo(changes: Record<string, unknown> = {}) {
   server.use(
     http.get(api('BrandInfoSettings/current'), () =>
       HttpResponse.json({
-        ourHistory: '<h2>Historia</h2><p>Desde 1962.</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        ourHistory:
+          '<h2>Historia</h2><p>Desde 1962.</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
         mission: '<p>Misión</p>',
         vision: '<p>Visión</p>',
         values: '<p>Valores</p>',

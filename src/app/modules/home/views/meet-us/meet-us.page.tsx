@@ -33,7 +33,9 @@ export const MeetUsPage = observer(function MeetUsPage() {
       <button
         type="button"
         className={styles.fab}
-        aria-label={!controller.isInitialized ? 'Cargando video' : controller.isPlaying ? 'Pausar' : 'Reproducir'}
+        aria-label={
+          !controller.isInitialized ? 'Cargando video' : controller.isPlaying ? 'Pausar' : 'Reproducir'
+        }
         onClick={() => controller.togglePlay()}
       >
         {!controller.isInitialized ? <Hourglass /> : controller.isPlaying ? <Pause /> : <Play />}

@@ -7,9 +7,14 @@ import { appSettings } from '../../../../shared/settings/settings';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
 import { messages, pageNames, seeRequests } from '../../controllers/home.fixture';
 import { Customer } from '../../entities/customer.type';
-import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../home-views.fixture';
+import { customerJson, flush, openRoute, type ViewTestEnv, viewTestEnv } from '../home-views.fixture';
 import { QrGenerateBinding } from './qr-generate.binding';
-import { QR_REFUSED, QR_STATUS_POLL_MS, QrGenerateController, topUpReference } from './qr-generate.controller';
+import {
+  QR_REFUSED,
+  QR_STATUS_POLL_MS,
+  QrGenerateController,
+  topUpReference,
+} from './qr-generate.controller';
 
 const CODE = 'VT2ABCDEF0123';
 
@@ -102,9 +107,12 @@ describe('QrGenerateController', () => {
     it('a refused code tells why and leaves the page', async () => {
       server.use(
         http.post(api('UserQrCodes/:type'), () =>
-          HttpResponse.json({ message: 'AppValidationException', exceptionType: 'AppValidationException' }, {
-            status: 400,
-          }),
+          HttpResponse.json(
+            { message: 'AppValidationException', exceptionType: 'AppValidationException' },
+            {
+              status: 400,
+            },
+          ),
         ),
       );
       await open(['discount']);
@@ -245,10 +253,7 @@ describe('QrGenerateController', () => {
   describe('the balance', () => {
     function balances(points: Partial<AcummulateModel>, wallet: number | null): void {
       env.home.balancePoints = new AcummulateModel(points);
-      env.home.customer =
-        wallet === null
-          ? null
-          : new Customer({ id: 1, companyId: 1, email: '', phone: '', name: '', externalId: '', balance: wallet });
+      env.home.customer = wallet === null ? null : Customer.fromJson(customerJson(wallet));
     }
 
     it.each([

@@ -30,7 +30,9 @@ describe('QrGeneratePage', () => {
   it('shows the code the server made, what it is for, and the notes', async () => {
     await show(['recharge', 150]);
     expect(screen.getByText('Escanea tu código')).toBeInTheDocument();
-    expect(screen.getByText('Presenta este código en la caja de tu sucursal favorita para')).toBeInTheDocument();
+    expect(
+      screen.getByText('Presenta este código en la caja de tu sucursal favorita para'),
+    ).toBeInTheDocument();
     expect(screen.getByText('REALIZAR TU RECARGA DE $150.00')).toBeInTheDocument();
     expect(screen.getByText('Importante:')).toBeInTheDocument();
     expect(screen.getByText('*Saldo vontelia = recompensas + monedero.')).toBeInTheDocument();

@@ -26,7 +26,8 @@ export const QrGeneratePage = observer(function QrGeneratePage({ qrSize = 300 }:
       ) : (
         <div className={styles.body}>
           <p className={styles.lead}>Presenta este código en la caja de tu sucursal favorita para</p>
-          <p className={styles.action}>{controller.actionText}</p>
+          {/* The amount stays on one line with its symbol. */}
+          <p className={styles.action}>{controller.actionText.replace('$ ', '$\u00a0')}</p>
           <QrImage text={controller.qrCode.code} size={qrSize} />
           {controller.isScanned ? <p className={styles.scanned}>ESCANEADO EN CAJA</p> : null}
           <TimerQr countdown={controller.countdown} height={110} />

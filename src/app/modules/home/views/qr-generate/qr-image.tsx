@@ -10,7 +10,7 @@ export function QrImage({ text, size }: { text: string; size: number }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    platform.qrCode.toDataUrl(text, size * PIXEL_RATIO).then(
+    platform.qrCode.toDataUrl(text, size * PIXEL_RATIO, 'H').then(
       (url) => live && setSrc(url),
       () => live && setSrc(null),
     );

@@ -6,7 +6,7 @@ import { container, navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
 import { messages, seeRequests } from '../../controllers/home.fixture';
 import { Recharge } from '../../entities/recharge.type';
-import { alsoRoutes, flush, openRoute, topPage, viewTestEnv } from '../home-views.fixture';
+import { alsoRoutes, customerJson, flush, openRoute, topPage, viewTestEnv } from '../home-views.fixture';
 import { RechargePageBinding } from '../recharge-card/recharge-card.binding';
 import { RechargeCardController } from '../recharge-card/recharge-card.controller';
 import { RechargeTypeBinding } from '../recharge-type/recharge-type.binding';
@@ -17,9 +17,7 @@ import { RechargeController, UNFOCUS_DELAY_MS } from './recharge.controller';
 
 function walletOf(balance: number, limit: number): void {
   server.use(
-    http.get(api('Users/balance'), () =>
-      HttpResponse.json({ id: 1, companyId: 1, email: '', phone: '', name: '', externalId: '', balance }),
-    ),
+    http.get(api('Users/balance'), () => HttpResponse.json(customerJson(balance))),
     http.get(api('Recharges/settings'), () =>
       HttpResponse.json({ balanceLimit: limit, isCardRecharge: true, isPosRecharge: true }),
     ),

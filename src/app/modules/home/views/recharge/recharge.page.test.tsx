@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { api } from '../../../../../../sandbox/urls';
-import { alsoRoutes, showRoute, topPage, viewTestEnv } from '../home-views.fixture';
+import { alsoRoutes, customerJson, showRoute, topPage, viewTestEnv } from '../home-views.fixture';
 import { RechargePageBinding } from '../recharge-card/recharge-card.binding';
 import { RechargeCardPage } from '../recharge-card/recharge-card.page';
 import { RechargeTypeBinding } from '../recharge-type/recharge-type.binding';
@@ -49,17 +49,7 @@ describe('top-up pages', () => {
 
   it('the payment-way page offers only the ways the server allows and the balance after', async () => {
     server.use(
-      http.get(api('Users/balance'), () =>
-        HttpResponse.json({
-          id: 1,
-          companyId: 1,
-          email: '',
-          phone: '',
-          name: '',
-          externalId: '',
-          balance: 120.5,
-        }),
-      ),
+      http.get(api('Users/balance'), () => HttpResponse.json(customerJson(120.5))),
       http.get(api('Recharges/settings'), () =>
         HttpResponse.json({ balanceLimit: 2000, isCardRecharge: false, isPosRecharge: true }),
       ),

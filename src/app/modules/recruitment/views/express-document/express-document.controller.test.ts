@@ -206,7 +206,7 @@ describe('ExpressDocumentController', () => {
       expect(navigation.topEntry?.name).toBe('confirm');
       const confirm = navigation.topEntry!;
       // The accept button runs the operation; the dialog is closed by it.
-      (confirm.render?.() as { props: { actions: { onPress: () => void }[] } }).props.actions[1].onPress();
+      (confirm.render!() as { props: { actions: { onPress: () => void }[] } }).props.actions[1].onPress();
       expect(navigation.isOverlayOpen).toBe(false);
       await vi.waitFor(() => expect(controller.expressDocuments.map((d) => d.id)).toEqual([602]));
       expect(recruitmentState.documents.map((d) => d.id)).toEqual([602]);

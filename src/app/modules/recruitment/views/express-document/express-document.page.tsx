@@ -5,9 +5,9 @@ import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-b
 import { ContinueButton } from '../../components/continue-button/continue-button';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import type { DocumentType } from '../../entities/document-type.type';
+import screen from '../recruit-screen.module.css';
 import { DocumentPreview } from './document-preview';
 import { ExpressDocumentController } from './express-document.controller';
-import screen from '../recruit-screen.module.css';
 import styles from './express-document.page.module.css';
 import { UploadOptions } from './upload-options';
 

@@ -276,7 +276,7 @@ describe('ExpressProfileController', () => {
         fileManagerId: 9001,
         fileManagerName: 'Reclutamiento/ExpressDocuments/ine-andrea.jpeg',
       });
-      expect((navigation.topEntry?.args as ExpressProfile).id).toBe(101);
+      expect((navigation.topEntry!.args as ExpressProfile).id).toBe(101);
     });
 
     it('keeps the device and photograph of this reading', async () => {

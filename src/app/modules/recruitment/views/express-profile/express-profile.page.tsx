@@ -11,8 +11,8 @@ import { LoadingIndicator } from '../../components/loading-indicator/loading-ind
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
 import { decimalText } from '../../utils/decimal-text';
-import { ExpressProfileController } from './express-profile.controller';
 import screen from '../recruit-screen.module.css';
+import { ExpressProfileController } from './express-profile.controller';
 import styles from './express-profile.page.module.css';
 
 const FIRST_BIRTHDAY = DateTime.local(1900, 1, 1);

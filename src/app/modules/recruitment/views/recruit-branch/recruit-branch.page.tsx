@@ -4,10 +4,10 @@ import { navigation, useFind } from '../../../../../kit';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { fullAddress } from '../../utils/branch-address';
+import screen from '../recruit-screen.module.css';
 import { BranchCard } from './branch-card';
 import { ClosedCampaign } from './closed-campaign';
 import { RecruitBranchController } from './recruit-branch.controller';
-import screen from '../recruit-screen.module.css';
 import styles from './recruit-branch.page.module.css';
 import { CurpSheet, FilterSheet } from './recruit-branch-sheets';
 

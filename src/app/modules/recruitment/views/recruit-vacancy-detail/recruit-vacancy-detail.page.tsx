@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { RecruitVacancyDetailController } from './recruit-vacancy-detail.controller';
 import screen from '../recruit-screen.module.css';
+import { RecruitVacancyDetailController } from './recruit-vacancy-detail.controller';
 import styles from './recruit-vacancy-detail.page.module.css';
 
 /** "/recruit-vacancy-detail": registered, opened by no screen. */

@@ -7,8 +7,8 @@ import { LoadingIndicator } from '../../components/loading-indicator/loading-ind
 import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import type { Vacancy } from '../../entities/vacancy.type';
 import { fullAddress } from '../../utils/branch-address';
-import { RecruitVacancyController } from './recruit-vacancy.controller';
 import screen from '../recruit-screen.module.css';
+import { RecruitVacancyController } from './recruit-vacancy.controller';
 import styles from './recruit-vacancy.page.module.css';
 
 const experienceOf = (vacancy: Vacancy) => `Experiencia: ${vacancy.experience ?? 'No especificada'}`;
@@ -72,7 +72,11 @@ function viewDetail(controller: RecruitVacancyController, vacancy: Vacancy): voi
         <HtmlText html={vacancy.description} className={styles.description} />
         <p className={styles.detail}>{experienceOf(vacancy)}</p>
         <p className={styles.detail}>{placesOf(vacancy)}</p>
-        <button type="button" className={`${styles.gold} ${styles.apply}`} onClick={() => controller.apply(vacancy)}>
+        <button
+          type="button"
+          className={`${styles.gold} ${styles.apply}`}
+          onClick={() => controller.apply(vacancy)}
+        >
           Aplicar
         </button>
       </RecruitSheet>

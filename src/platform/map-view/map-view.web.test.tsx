@@ -1,0 +1,61 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { MapViewHandle } from './map-view.port';
+import { WebMapView } from './map-view.web';
+
+const CAMERA = { latitude: 19.4279804, longitude: -99.1610907, zoom: 15 };
+
+async function drawMap(tilesUrl: string) {
+  const { MapView } = new WebMapView(tilesUrl);
+  let handle: MapViewHandle | null = null;
+  const view = render(
+    <MapView
+      initialCamera={CAMERA}
+      markers={[
+        {
+          id: 'driver',
+          latitude: 19.43,
+          longitude: -99.16,
+          icon: 'assets/markers_maps/delivery.png',
+          title: 'Repartidor',
+        },
+        { id: 'home', latitude: 19.42, longitude: -99.163, icon: null },
+      ]}
+      polylines={[
+        {
+          id: 'poly',
+          color: '#000000',
+          width: 3,
+          points: [
+            { latitude: 19.43, longitude: -99.16 },
+            { latitude: 19.42, longitude: -99.163 },
+          ],
+        },
+      ]}
+      onMapCreated={(created) => {
+        handle = created;
+      }}
+    />,
+  );
+  await waitFor(() => expect(view.container.querySelector('.leaflet-marker-icon')).not.toBeNull());
+  return { view, handle: handle as MapViewHandle | null };
+}
+
+describe('WebMapView', () => {
+  it('draws image and plain markers and the line without tiles, and reports its map once', async () => {
+    const { view, handle } = await drawMap('');
+    const images = view.container.querySelectorAll('.leaflet-marker-icon img');
+    expect([...images].map((img) => img.getAttribute('src'))).toEqual(['assets/markers_maps/delivery.png']);
+    expect(view.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+    expect(view.container.querySelectorAll('path.leaflet-interactive')).toHaveLength(1);
+    expect(view.container.querySelector('.leaflet-tile-pane img')).toBeNull();
+    expect(handle).not.toBeNull();
+  });
+
+  it('moves the camera and tells its zoom', async () => {
+    const { handle } = await drawMap('');
+    expect(await handle?.getZoomLevel()).toBe(15);
+    act(() => handle?.moveCamera({ latitude: 19.5, longitude: -99.2, zoom: 12, bearing: 30, tilt: 10 }));
+    expect(await handle?.getZoomLevel()).toBe(12);
+  });
+});
