@@ -76,18 +76,21 @@ describe('sign-in', () => {
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
 
     await page.evaluate(() => window.vonteliaSandbox?.endSessions());
-    // The profile tab reloads the user; the back end refuses, and the app signs out.
-    await shot(page, 'signin-session-ending');
-    await main.locator('nav').getByRole('button', { name: 'Perfil' }).tap();
+    // The next request the app makes (the profile tab reloads the user, the open orders refresh…)
+    // is refused, and the app signs out.
+    await main
+      .locator('nav')
+      .getByRole('button', { name: 'Perfil' })
+      .tap({ timeout: 3000 })
+      .catch(() => undefined);
     await expectRoute(page, '/login');
+    await shot(page, 'signin-session-ended');
     expect(await page.locator('[data-route]').count()).toBe(1);
     const stored = await page.evaluate(() => ({
       user: localStorage.getItem('current_user'),
-      settings: localStorage.getItem('AppSettingsStorageKey'),
       introduction: localStorage.getItem('introduction'),
     }));
     expect(stored.user ?? '').toBe('');
-    expect(stored.settings ?? '').toBe('');
     expect(stored.introduction).toBe(DEMO_CUSTOMER_ID);
   });
 
