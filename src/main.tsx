@@ -2,60 +2,19 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './app/shared/theme/app-theme.css';
-import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { ConnectionService } from './app/core/connection/connection.service';
-import { AuthBinding } from './app/modules/auth/auth.binding';
-import { MyApp, prepareNavigation } from './app/my-app';
 import { appSettings } from './app/shared/settings/settings';
-import { navigation } from './kit';
-import { installPlatform, platform } from './platform/platform';
-import type { PushMessage } from './platform/push/push.port';
 
-/** Background push messages only start the messaging service again. */
-export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
-  await platform.push.initialize();
-}
-
-function runApp(): void {
-  prepareNavigation(() => AuthBinding.create().dependencies());
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
-
-async function listenDeviceBack(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  const { App } = await import('@capacitor/app');
-  await App.addListener('backButton', () => navigation.systemBack());
-}
-
-/** Start-up, in its fixed order. */
+/**
+ * The entry: the app's code and, on the sandbox, the sample back end load side by side; the app
+ * starts once the sandbox answers.
+ */
 async function main(): Promise<void> {
-  if (appSettings.isSandbox) {
-    const [{ startSandbox }, { FakePayments }] = await Promise.all([
-      import('../sandbox/browser'),
-      import('./platform/payments/payments.fake'),
-    ]);
-    await startSandbox();
-    // Stripe.js cannot load without the network; the sandbox pays with the fake.
-    installPlatform({ payments: new FakePayments() });
-  }
-  void platform.splash.keep();
-  void ConnectionService.instance.initialize();
-  platform.payments.setPublishableKey(appSettings.stripePublishableKey);
-  void platform.payments.applySettings().catch(() => undefined);
-  // A push service that fails to start leaves the app without push; it still starts.
-  await platform.push.initialize();
-  platform.push.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
-  void listenDeviceBack();
-  void platform.orientation
-    .lockPortrait()
-    .catch(() => undefined)
-    .then(runApp);
+  const app = import('./app/start');
+  const sandbox = appSettings.isSandbox
+    ? import('../sandbox/browser').then(({ startSandbox }) => startSandbox())
+    : Promise.resolve();
+  const [{ start }] = await Promise.all([app, sandbox]);
+  await start();
 }
 
 void main();

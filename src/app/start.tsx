@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { navigation } from '../kit';
+import { installPlatform, platform } from '../platform/platform';
+import type { PushMessage } from '../platform/push/push.port';
+import { ConnectionService } from './core/connection/connection.service';
+import { AuthBinding } from './modules/auth/auth.binding';
+import { MyApp, prepareNavigation } from './my-app';
+import { appSettings } from './shared/settings/settings';
+
+/** Background push messages only start the messaging service again. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await platform.push.initialize();
+}
+
+function runApp(): void {
+  prepareNavigation(() => AuthBinding.create().dependencies());
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+async function listenDeviceBack(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const { App } = await import('@capacitor/app');
+  await App.addListener('backButton', () => navigation.systemBack());
+}
+
+/** Start-up, in its fixed order (the sandbox, when there is one, already answers). */
+export async function start(): Promise<void> {
+  if (appSettings.isSandbox) {
+    const { FakePayments } = await import('../platform/payments/payments.fake');
+    // Stripe.js cannot load without the network; the sandbox pays with the fake.
+    installPlatform({ payments: new FakePayments() });
+  }
+  void platform.splash.keep();
+  void ConnectionService.instance.initialize();
+  platform.payments.setPublishableKey(appSettings.stripePublishableKey);
+  void platform.payments.applySettings().catch(() => undefined);
+  // A push service that fails to start leaves the app without push; it still starts.
+  await platform.push.initialize();
+  platform.push.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  void listenDeviceBack();
+  void platform.orientation
+    .lockPortrait()
+    .catch(() => undefined)
+    .then(runApp);
+}
