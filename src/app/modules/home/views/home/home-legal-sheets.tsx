@@ -1,5 +1,5 @@
+import { ServerHtml } from '../../../../components/server-html/server-html';
 import type { AllSettings } from '../../../shared/entities/all-settings.type';
-import { ServerHtml } from '../../components/server-html/server-html';
 import styles from './home-legal-sheets.module.css';
 
 const NONE = 'N/A';

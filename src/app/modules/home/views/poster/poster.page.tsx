@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { ServerHtml } from '../../../../components/server-html/server-html';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { ProductAvailabilityWidget } from '../../components/product-card/product-widget';
-import { ServerHtml } from '../../components/server-html/server-html';
 import type { HomeController } from '../../controllers/home.controller';
 import { PosterController } from './poster.controller';
 import styles from './poster.page.module.css';

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { useMemo } from 'react';
 
 /** HTML from a server, sanitised before it reaches the page; `fallback` when there is none. */
 export function ServerHtml({
@@ -10,7 +11,7 @@ export function ServerHtml({
   className?: string;
   fallback?: string;
 }) {
-  const clean = DOMPurify.sanitize(html || fallback);
+  const clean = useMemo(() => DOMPurify.sanitize(html || fallback), [html, fallback]);
   return (
     <div
       className={className}
