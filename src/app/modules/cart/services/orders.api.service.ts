@@ -1,5 +1,6 @@
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
+import { pathSegment as segment } from '../../../core/services/path-segment';
 import { encodeJson } from '../../../core/wire/json';
 import { readList, readObject } from '../../../core/wire/json-reader';
 import type { CancellationPayment } from '../../home/entities/cancellation-payment.type';
@@ -87,10 +88,6 @@ export class OrdersApiService {
   private post(path: string, body: string): Promise<string> {
     return this.provider.request(RequestMethod.post, path, { body });
   }
-}
-
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
 }
 
 /** A decimal integer such as "3" (an integral "3.0" too); anything else is a format error. */

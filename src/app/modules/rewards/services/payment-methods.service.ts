@@ -1,5 +1,6 @@
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
+import { pathSegment as segment } from '../../../core/services/path-segment';
 import { readList } from '../../../core/wire/json-reader';
 import { PaymentMethodToken } from '../entities/payment-method-token.type';
 import { StripePaymentMethod } from '../entities/stripe-payment-method.type';
@@ -41,8 +42,4 @@ export class PaymentMethodsService {
       await this.provider.request(RequestMethod.get, `${USER_METHODS}/token`),
     );
   }
-}
-
-function segment(id: number): string {
-  return encodeURIComponent(String(id));
 }

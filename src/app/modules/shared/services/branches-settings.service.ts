@@ -1,10 +1,9 @@
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
+import { pathSegment as segment } from '../../../core/services/path-segment';
 import { readList } from '../../../core/wire/json-reader';
 import { PickupSchedule } from '../entities/pickup-schedule.type';
 import { Ubication } from '../entities/ubication.type';
-
-const segment = encodeURIComponent;
 
 /** The branch-settings resource: all branches, branches near a point or of a postal code, pick-up windows. */
 export class BranchesSettingsService {
