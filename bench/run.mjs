@@ -6,7 +6,10 @@ import { build } from 'vite';
 import { launchChromium, PHONE } from '../e2e/support/chromium.mjs';
 import { serveBuild } from '../e2e/support/serve.mjs';
 
-const OUT_DIR = 'bench-output/dist';
+// `--without-sandbox` builds as for a real back end (an address nothing answers on this machine),
+// so the sandbox's own start-up is left out of the figures.
+const WITHOUT_SANDBOX = process.argv.includes('--without-sandbox');
+const OUT_DIR = WITHOUT_SANDBOX ? 'bench-output/dist-real' : 'bench-output/dist';
 const PATH = '/main';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -83,7 +86,8 @@ async function report(runs, served) {
   // The budget is the app's own: the sandbox chunk is never shipped with a real back end.
   const jsKb = totalKb - (sandbox ? sandbox.gzip / KB : 0);
   const firstTabMs = median(runs.map((run) => run.firstTab));
-  console.log(`Start-up of ${PATH}, 360x690, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
+  const build = WITHOUT_SANDBOX ? 'build without the sandbox' : 'sandbox build';
+  console.log(`Start-up of ${PATH} (${build}), 360x690, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
   console.log(
     `JavaScript of the app before the first tab (gzip): ${jsKb.toFixed(1)} KB, budget ${JS_BUDGET_KB} KB: ${verdict(jsKb <= JS_BUDGET_KB)}`,
   );
@@ -99,7 +103,7 @@ async function report(runs, served) {
 }
 
 // An empty VITE_API_URL outranks .env files: the build runs on the sandbox.
-process.env.VITE_API_URL = '';
+process.env.VITE_API_URL = WITHOUT_SANDBOX ? 'http://127.0.0.1:9/ToviraService/' : '';
 await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true } });
 const served = await serveBuild(OUT_DIR);
 try {
