@@ -1,30 +1,9 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { navigation, Status, StatusController } from '../../../../../kit';
+import { navigation } from '../../../../../kit';
 import type { OnlineInterview } from '../../entities/online-interview.type';
-import { backSoon, routeEntryOf } from '../recruitment-routes';
+import { RouteArgumentController } from '../route-argument.controller';
 
 /** The result of an online interview. */
-export class OnlineInterviewSummaryController extends StatusController {
-  interview: OnlineInterview | null = null;
-
-  constructor() {
-    super();
-    makeObservable(this, { interview: observable.ref });
-  }
-
-  override onInit(): void {
-    this.setStatus(Status.loading());
-    const argument = routeEntryOf(this)?.args as OnlineInterview | null | undefined;
-    if (argument === undefined || argument === null) {
-      backSoon();
-      return;
-    }
-    runInAction(() => {
-      this.interview = argument;
-    });
-    this.setStatus(Status.success());
-  }
-
+export class OnlineInterviewSummaryController extends RouteArgumentController<OnlineInterview> {
   /** The interview's status code, 0 when absent. */
   get result(): number {
     return this.interview?.onlineInterviewStatusId ?? 0;

@@ -1,33 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Status, StatusController } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
 import { Globals } from '../../../../shared/globals';
 import type { ScheduleInterview } from '../../entities/schedule-interview.type';
-import { backSoon, routeEntryOf } from '../recruitment-routes';
+import { RouteArgumentController } from '../route-argument.controller';
 import { formatHour } from '../schedule-interview/format-hour';
 
 /** A booked interview: its day, hours and meeting link, to share or to open. */
-export class ScheduleInterviewSummaryController extends StatusController {
-  interview: ScheduleInterview | null = null;
-
-  constructor() {
-    super();
-    makeObservable(this, { interview: observable.ref });
-  }
-
-  override onInit(): void {
-    this.setStatus(Status.loading());
-    const argument = routeEntryOf(this)?.args as ScheduleInterview | null | undefined;
-    if (argument === undefined || argument === null) {
-      backSoon();
-      return;
-    }
-    runInAction(() => {
-      this.interview = argument;
-    });
-    this.setStatus(Status.success());
-  }
-
+export class ScheduleInterviewSummaryController extends RouteArgumentController<ScheduleInterview> {
   formatHour(text: string | null | undefined): string {
     return formatHour(text);
   }

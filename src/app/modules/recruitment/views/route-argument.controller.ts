@@ -1,0 +1,26 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Status, StatusController } from '../../../../kit';
+import { backSoon, routeEntryOf } from './recruitment-routes';
+
+/** A screen that shows the record its route was opened with, and goes back without one. */
+export abstract class RouteArgumentController<T> extends StatusController {
+  interview: T | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { interview: observable.ref });
+  }
+
+  override onInit(): void {
+    this.setStatus(Status.loading());
+    const argument = routeEntryOf(this)?.args as T | null | undefined;
+    if (argument === undefined || argument === null) {
+      backSoon();
+      return;
+    }
+    runInAction(() => {
+      this.interview = argument;
+    });
+    this.setStatus(Status.success());
+  }
+}
