@@ -1,6 +1,12 @@
 import { lazy, useState } from 'react';
 import type { LoadedRoute, PageComponent } from '../../../kit';
 
+/** A loaded tab's page, after its binding has registered the tab's controllers. */
+function BoundTab({ page: Page, binding }: LoadedRoute) {
+  useState(() => binding?.dependencies());
+  return <Page />;
+}
+
 /**
  * A tab whose page and binding load when the tab is first shown, so its module stays out of the
  * first bundle. The binding registers the tab's controllers each time the tab's page mounts
@@ -8,11 +14,7 @@ import type { LoadedRoute, PageComponent } from '../../../kit';
  */
 export function lazyTab(load: () => Promise<LoadedRoute>): PageComponent {
   return lazy(async () => {
-    const { page: Page, binding } = await load();
-    function LoadedTab(props: object) {
-      useState(() => binding?.dependencies());
-      return <Page {...props} />;
-    }
-    return { default: LoadedTab };
+    const loaded = await load();
+    return { default: () => <BoundTab page={loaded.page} binding={loaded.binding} /> };
   });
 }
