@@ -22,8 +22,10 @@ describe('feedback', () => {
     await message.tap();
     await message.waitFor({ state: 'hidden', timeout: 1000 });
 
-    // Four messages in a row: three stay on screen.
-    for (let i = 0; i < 4; i++) await ask.tap();
+    // Four messages in a row (Enter in the empty field): three stay on screen.
+    const email = recovery.getByLabel('Ingresa tu Correo Electrónico');
+    for (let i = 0; i < 4; i++) await email.press('Enter');
+    await page.waitForTimeout(300);
     expect(await message.count()).toBe(3);
     await recovery.getByRole('button', { name: 'Regresar' }).tap();
     await expectRoute(page, '/login');
