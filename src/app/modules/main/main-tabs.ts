@@ -12,7 +12,7 @@ const BranchesTab = lazyTab(async () => ({
   page: (await import('./views/pending-tabs/branches-tab.page')).BranchesTabPage,
 }));
 const CartTab = lazyTab(async () => ({
-  page: (await import('./views/pending-tabs/cart-tab.page')).CartTabPage,
+  page: (await import('../cart/views/cart/cart.page')).CartPage,
 }));
 
 export const HOME_TAB = 0;
