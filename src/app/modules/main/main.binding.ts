@@ -21,6 +21,8 @@ import { SharedController } from '../shared/controllers/shared.controller';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
 import { ProductsApiService } from '../shared/services/products.api.service';
 import { RewardsService } from '../shared/services/rewards.service';
+import { UbicationsController } from '../ubications/ubications.controller';
+import { branchesTab } from './branches-tab';
 import { MainController } from './main.controller';
 
 /**
@@ -52,7 +54,12 @@ export class MainBinding implements Binding {
     // ConsumeController (order history): registered here by its module's issue.
     // StoreController: registered here by its module's issue.
     // StoreCategoryProductsController: registered here by its module's issue.
-    // UbicationsController (branches tab): registered here by its module's issue.
+    container.lazyPut(
+      UbicationsController,
+      () => new UbicationsController(new BranchesSettingsService(provider, 'BranchSettings')),
+      fenix,
+    );
+    branchesTab.controller = UbicationsController;
     // CheckOutController: registered here by its module's issue.
     // RewardsController (profile tab): registered here by its module's issue.
     // CartController (cart tab): registered here by its module's issue.
