@@ -3,7 +3,8 @@ import { AuthRouting } from '../../modules/auth/auth.module';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
-import { pendingCartRoutes, pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+import { StoreRouting } from '../../modules/store/store.module';
+import { pendingCartRoutes, pendingRewardsRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
@@ -16,7 +17,7 @@ export class AppPages {
       ...pendingCartRoutes,
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,
-      ...pendingStoreRoutes,
+      ...StoreRouting.routes,
       ...RecruitmentsModule.routes,
     ];
     return AppPages.joined;

@@ -21,6 +21,3 @@ export const pendingRewardsRoutes: readonly RouteDef[] = [
   pending('/consume', 'Mis Pedidos'),
   pending('/my-coupons', 'Cuponera Vontelia'),
 ];
-
-/** In place of the store module's list (sixth). */
-export const pendingStoreRoutes: readonly RouteDef[] = [pending('/store', 'Catálogo de productos')];
