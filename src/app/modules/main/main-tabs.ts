@@ -9,7 +9,7 @@ const BranchesTab = lazyPage(
   () => import('../ubications/views/ubications-map/ubications-map.page'),
   'UbicationsMapPage',
 );
-const CartTab = lazyPage(() => import('./views/pending-tabs/cart-tab.page'), 'CartTabPage');
+const CartTab = lazyPage(() => import('../cart/views/cart/cart.page'), 'CartPage');
 
 export const HOME_TAB = 0;
 export const PROFILE_TAB = 1;

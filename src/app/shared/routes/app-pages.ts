@@ -1,10 +1,11 @@
 import type { RouteDef } from '../../../kit';
 import { AuthRouting } from '../../modules/auth/auth.module';
+import { CartRouting } from '../../modules/cart/cart.module';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
 import { StoreRouting } from '../../modules/store/store.module';
-import { pendingCartRoutes, pendingRewardsRoutes } from './pending-routes';
+import { pendingRewardsRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
@@ -14,7 +15,7 @@ export class AppPages {
     AppPages.joined ??= [
       ...AuthRouting.routes,
       ...MainRouting.routes,
-      ...pendingCartRoutes,
+      ...CartRouting.routes,
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,
       ...StoreRouting.routes,
