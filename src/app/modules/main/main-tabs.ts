@@ -9,7 +9,7 @@ const ProfileTab = lazyTab(async () => ({
   page: (await import('./views/pending-tabs/profile-tab.page')).ProfileTabPage,
 }));
 const BranchesTab = lazyTab(async () => ({
-  page: (await import('./views/pending-tabs/branches-tab.page')).BranchesTabPage,
+  page: (await import('../ubications/views/ubications-map/ubications-map.page')).UbicationsMapPage,
 }));
 const CartTab = lazyTab(async () => ({
   page: (await import('../cart/views/cart/cart.page')).CartPage,
