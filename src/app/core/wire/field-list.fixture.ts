@@ -10,7 +10,7 @@ const BASKET = fieldList('Basket', () => ({
   tags: field.optList(item.text).or([]),
   legacy: field.writtenAsNull(),
   isGift: field.optBool().or(false),
-  pin: field.writeOnly<string>(),
+  pin: field.ignored<string>(),
   seenAt: field.optDate().map((date) => date.toLocal()),
 }));
 

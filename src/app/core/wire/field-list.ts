@@ -15,7 +15,7 @@
  *   lines: field.list(OrderLine),
  *   tags: field.optList(item.text).or([]),    // absent or null reads as []
  *   shownAt: field.optDate().map((date) => date.toLocal()),
- *   cvv: field.writeOnly<string>(),           // never read, written as set
+ *   cvv: field.ignored<string>(),             // never read, written as set
  *   legacy: field.writtenAsNull(),            // a key without a field, always null
  * }));
  *
@@ -54,6 +54,8 @@ export class Field<T, P extends Presence = Presence> {
     readonly write: (value: T) => unknown = asIs,
     /** The value of an optional field the constructor was not given. */
     readonly empty: () => T = () => null as T,
+    /** The JSON key, when it is not the field's name. */
+    readonly key: string | null = null,
   ) {}
 
   /** Absent or null reads as `value`, which is also the default; the field is never null. */
@@ -64,7 +66,13 @@ export class Field<T, P extends Presence = Presence> {
       (reader, key) => this.read(reader, key) ?? fallback(),
       this.write,
       fallback,
+      this.key,
     );
+  }
+
+  /** Reads and writes the JSON key `key` in place of the field's name. */
+  at(key: string): Field<T, P> {
+    return new Field(this.presence, this.read, this.write, this.empty, key);
   }
 
   /** Converts the value read, when there is one (a local time from a date). */
@@ -77,6 +85,7 @@ export class Field<T, P extends Presence = Presence> {
       },
       this.write,
       this.empty,
+      this.key,
     );
   }
 }
@@ -109,6 +118,11 @@ type FieldsOf<L> = L extends FieldList<infer F> ? F : never;
 /** The record's data fields, as its class carries them. */
 export type FieldValues<L extends FieldList<Fields>> = Values<FieldsOf<L>>;
 
+/** The data fields of a record that screens edit in place (an address, the signed-in customer). */
+export type MutableFieldValues<L extends FieldList<Fields>> = {
+  -readonly [K in keyof FieldValues<L>]: FieldValues<L>[K];
+};
+
 /** What the record's constructor takes: every required field, any optional one. */
 export type FieldsInput<L extends FieldList<Fields>> = Input<FieldsOf<L>>;
 
@@ -132,7 +146,7 @@ export class FieldList<F extends Fields> {
     const reader = JsonReader.of(json, this.name);
     const values: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(this.fields)) {
-      if (field.presence !== 'none') values[key] = field.read(reader, key);
+      if (field.presence !== 'none') values[key] = field.read(reader, field.key ?? key);
     }
     return values as Values<F>;
   }
@@ -141,7 +155,8 @@ export class FieldList<F extends Fields> {
   write(record: Values<F>): JsonObject {
     const json: JsonObject = {};
     for (const [key, field] of Object.entries(this.fields)) {
-      json[key] = field.presence === 'none' ? null : field.write((record as Record<string, unknown>)[key]);
+      json[field.key ?? key] =
+        field.presence === 'none' ? null : field.write((record as Record<string, unknown>)[key]);
     }
     return json;
   }
@@ -210,11 +225,14 @@ export const field = {
   /** Any value, kept and written as sent. */
   asSent: () => new Field('optional', (r, key) => r.asSent(key)),
   /** Never read (always empty); written as the app set it. */
-  writeOnly: <T>() => optional<T>((r, key) => r.ignored(key)),
+  ignored: <T = never>() => optional<T>((r, key) => r.ignored(key)),
+  /** A reader of the record's own; required. */
+  custom: <T>(read: (reader: JsonReader, key: string) => T, write?: (value: T) => unknown) =>
+    required(read, write),
   /** A key with no field: not read, always written as null. */
   writtenAsNull: () => new Field<null, 'none'>('none', () => null),
-  nested: <R extends Readable>(record: R) => required((r, key) => r.nested(key, readerOf(record)), asRecord),
-  optNested: <R extends Readable>(record: R) =>
+  nested: <E extends Element>(record: E) => required((r, key) => r.nested(key, readerOf(record)), asRecord),
+  optNested: <E extends Element>(record: E) =>
     optional((r, key) => r.optNested(key, readerOf(record)), asRecord),
   list: <E extends Element>(element: E) =>
     required((r, key) => r.list(key, readerOf(element)), asList as (value: ElementOf<E>[]) => unknown),

@@ -65,7 +65,7 @@ const ORDER = fieldList('Order', () => ({
   branch: field.optNested(Ubication),
   dataDelivery: field.optNested(DataDelivery),
   /** Written only; never read from an answer. */
-  cvv: field.writeOnly<string>(),
+  cvv: field.ignored<string>(),
   deliveryScheduleId: field.optInt(),
   userPaymentMethod: field.optNested(UserPaymentMethod),
   deliveryAmount: field.numberOrText(),
