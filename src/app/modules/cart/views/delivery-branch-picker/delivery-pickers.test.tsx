@@ -53,7 +53,10 @@ describe('deliveryTimeText', () => {
     beginHour: '12:00:00',
     endHour: '14:00:00',
     ...Object.fromEntries(
-      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [day, true]),
+      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [
+        day,
+        true,
+      ]),
     ),
   });
   it.each([
