@@ -9,8 +9,10 @@ import { FakeShare } from '../src/platform/share/share.fake';
 import { FakeUrlLauncher } from '../src/platform/url-launcher/url-launcher.fake';
 import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
+import { sandboxPayments } from './payments-ui';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
+import { paymentsState, type SalesWindow } from './state/payments';
 
 /** Remote control of the sandbox, for the e2e run and the demo. */
 export interface SandboxControls {
@@ -26,6 +28,10 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** Wallet payments: the seed's sales hours, or a window open (or closed) whatever the hour. */
+  setSalesWindow(window: SalesWindow): void;
+  /** The device's location permission: granted, or refused for good. */
+  setLocationAllowed(flag: boolean): void;
 }
 
 declare global {
@@ -45,8 +51,15 @@ export async function startSandbox(): Promise<void> {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
+  const location = new FakeLocation({
+    position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
+  });
+  // A browser has no settings page of the app.
+  location.hasAppSettings = false;
+  // Stripe.js never loads here: the fake card field, challenge and wallet sheet stand in for it.
   installPlatform({
-    location: new FakeLocation({ position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() } }),
+    payments: sandboxPayments(),
+    location,
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
     picker,
   });
@@ -69,6 +82,13 @@ export async function startSandbox(): Promise<void> {
       db.online = flag;
     },
     reset: resetSandbox,
+    setSalesWindow(window) {
+      paymentsState.salesWindow = window;
+    },
+    setLocationAllowed(flag) {
+      location.permission = flag ? 'whileInUse' : 'deniedForever';
+      location.permissionAfterRequest = location.permission;
+    },
     endSessions() {
       db.accessTokens.clear();
       db.refreshTokens.clear();

@@ -5,6 +5,8 @@ import { FireBaseApiService } from '../auth/services/fire-base-api.service';
 import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reasons.api.service';
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
+import { newCheckOutController } from '../cart/views/checkout/checkout.binding';
+import { CheckOutController } from '../cart/views/checkout/checkout.controller';
 import { HomeController } from '../home/controllers/home.controller';
 import { AddressService } from '../home/services/address.service';
 import { DeliveryProviderApiService } from '../home/services/delivery-provider.api.service';
@@ -53,7 +55,7 @@ export class MainBinding implements Binding {
     // StoreController: registered here by its module's issue.
     // StoreCategoryProductsController: registered here by its module's issue.
     // UbicationsController (branches tab): registered here by its module's issue.
-    // CheckOutController: registered here by its module's issue.
+    container.lazyPut(CheckOutController, () => newCheckOutController(provider, this.authService), fenix);
     // RewardsController (profile tab): registered here by its module's issue.
     // CartController (cart tab): registered here by its module's issue.
     container.lazyPut(SharedController, () => new SharedController(), fenix);

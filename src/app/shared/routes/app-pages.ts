@@ -1,5 +1,6 @@
 import type { RouteDef } from '../../../kit';
 import { AuthRouting } from '../../modules/auth/auth.module';
+import { paymentRoutes } from '../../modules/cart/payment-routes';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
@@ -13,6 +14,9 @@ export class AppPages {
     AppPages.joined ??= [
       ...AuthRouting.routes,
       ...MainRouting.routes,
+      paymentRoutes.picker,
+      paymentRoutes.checkout,
+      paymentRoutes.pendingBalance,
       ...pendingCartRoutes,
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,

@@ -8,7 +8,6 @@ const pending = [...pendingCartRoutes, ...pendingRewardsRoutes, ...pendingStoreR
 
 describe('pending routes', () => {
   it.each([
-    ['/checkout', 'Confirmar pedido'],
     ['/delivery-address-picker', 'Direcciones de Envío'],
     ['/delivery-simple-branch-picker', 'Sucursales'],
     ['/cart-step-category', 'Seleccionar categoria'],

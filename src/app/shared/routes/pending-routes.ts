@@ -10,7 +10,6 @@ function pending(name: string, title: string): RouteDef {
 
 /** In place of the cart module's list (third in the table). */
 export const pendingCartRoutes: readonly RouteDef[] = [
-  pending('/checkout', 'Confirmar pedido'),
   pending('/delivery-address-picker', 'Direcciones de Envío'),
   pending('/delivery-simple-branch-picker', 'Sucursales'),
   pending('/cart-step-category', 'Seleccionar categoria'),
