@@ -5,6 +5,7 @@ import { FireBaseApiService } from '../auth/services/fire-base-api.service';
 import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reasons.api.service';
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
+import { CartController } from '../cart/views/cart/cart.controller';
 import { newCheckOutController } from '../cart/views/checkout/checkout.binding';
 import { CheckOutController } from '../cart/views/checkout/checkout.controller';
 import { HomeController } from '../home/controllers/home.controller';
@@ -57,7 +58,7 @@ export class MainBinding implements Binding {
     // UbicationsController (branches tab): registered here by its module's issue.
     container.lazyPut(CheckOutController, () => newCheckOutController(provider, this.authService), fenix);
     // RewardsController (profile tab): registered here by its module's issue.
-    // CartController (cart tab): registered here by its module's issue.
+    container.lazyPut(CartController, () => new CartController(this.ordersService), fenix);
     container.lazyPut(SharedController, () => new SharedController(), fenix);
   }
 
