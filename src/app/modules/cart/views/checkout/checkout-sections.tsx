@@ -12,18 +12,6 @@ const money = (amount: number) => Globals.CURRENCY_FORMATTER.format(amount);
 
 type Props = { controller: CheckOutController };
 
-/** Where the order goes: the address and the branch that serves it. */
-export const DeliveryContext = observer(function DeliveryContext({ controller }: Props) {
-  const home = controller.homeController;
-  return (
-    <div className={styles.context}>
-      <span className={styles.contextTitle}>Entrega a domicilio</span>
-      <span>{home.selectedAddress?.alias || home.selectedAddress?.street || ''}</span>
-      <span className={styles.muted}>{home.selectedBranch.description}</span>
-    </div>
-  );
-});
-
 export const PaymentMethod = observer(function PaymentMethod({ controller }: Props) {
   const card = controller.selectedCard;
   const maximum = money(controller.maxCashAmount);

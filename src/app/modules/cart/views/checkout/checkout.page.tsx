@@ -6,18 +6,12 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
 import { TermsCard } from '../../components/terms-card';
 import { WalletButton } from '../../components/wallet-button';
 import { CheckOutController } from './checkout.controller';
 import styles from './checkout.page.module.css';
-import {
-  BalanceArea,
-  CouponArea,
-  DeliveryContext,
-  GiftArea,
-  PaymentMethod,
-  Totals,
-} from './checkout-sections';
+import { BalanceArea, CouponArea, GiftArea, PaymentMethod, Totals } from './checkout-sections';
 
 const LOCATION_DEFAULT = 'Es necesario otorgar permisos de ubicación para continuar.';
 
@@ -60,7 +54,7 @@ const Body = observer(function Body({ controller }: { controller: CheckOutContro
   const client = controller.payClient;
   return (
     <div className={styles.body}>
-      <DeliveryContext controller={controller} />
+      <OrderTypeWidget readOnly showTitle isGetCart isOnGetAvailableProducts={false} />
       <p className={styles.damageNote}>
         *Si el producto presenta algún daño o no está en buen estado, te pedimos que no lo recibas.
       </p>
