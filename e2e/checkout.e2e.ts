@@ -152,7 +152,7 @@ describe('checkout', () => {
     'tells the location permission is needed when it is refused',
     async () => {
       const page = await signedInDemo();
-      await page.evaluate(() => window.vonteliaSandbox!.setLocationAllowed(false));
+      await page.evaluate(() => window.vonteliaSandbox!.refuseLocation());
       const main = await cartTab(page);
       await main.getByRole('button', { name: 'Pagar' }).tap();
       const checkoutPage = await expectRoute(page, '/checkout');

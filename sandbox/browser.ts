@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
+import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
+import { FakeMapLauncher } from '../src/platform/map-launcher/map-launcher.fake';
 import { FakePicker } from '../src/platform/picker/picker.fake';
 import { installPlatform } from '../src/platform/platform';
 import { FakeScreenCapture } from '../src/platform/screen-capture/screen-capture.fake';
@@ -30,13 +32,26 @@ export interface SandboxControls {
   picker: FakePicker;
   /** Wallet payments: the seed's sales hours, or a window open (or closed) whatever the hour. */
   setSalesWindow(window: SalesWindow): void;
-  /** The device's location permission: granted, or refused for good. */
-  setLocationAllowed(flag: boolean): void;
+  /** Shows a code to the scanner's camera: the open scanner reads it, or the next one opened does. */
+  scanCode(text: string): void;
+  /** Moves the device; the location is allowed again. */
+  setPosition(latitude: number, longitude: number): void;
+  /** The customer refuses the location for good: no position can be read. */
+  refuseLocation(): void;
+  /** The map apps' chooser hands directions here instead of opening another app. */
+  mapLauncher: FakeMapLauncher;
+}
+
+/** Set before the page loads (an init script of the e2e run): how the sandbox starts. */
+export interface SandboxStart {
+  /** How long every connectivity probe takes to answer. */
+  probeDelayMs?: number;
 }
 
 declare global {
   interface Window {
     vonteliaSandbox?: SandboxControls;
+    vonteliaSandboxStart?: SandboxStart;
   }
 }
 
@@ -48,6 +63,7 @@ export async function startSandbox(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  db.probeDelayMs = window.vonteliaSandboxStart?.probeDelayMs ?? 0;
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
@@ -56,12 +72,16 @@ export async function startSandbox(): Promise<void> {
   });
   // A browser has no settings page of the app.
   location.hasAppSettings = false;
+  const codeScanner = new FakeCodeScanner();
+  const mapLauncher = new FakeMapLauncher();
   // Stripe.js never loads here: the fake card field, challenge and wallet sheet stand in for it.
   installPlatform({
     payments: sandboxPayments(),
     location,
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
     picker,
+    codeScanner,
+    mapLauncher,
   });
   // Screenshots are not blocked in a browser; shared texts and opened links stay in the app.
   installPlatform({
@@ -71,6 +91,22 @@ export async function startSandbox(): Promise<void> {
   });
   window.vonteliaSandbox = {
     picker,
+    mapLauncher,
+    scanCode(text) {
+      codeScanner.scan(text);
+    },
+    setPosition(latitude, longitude) {
+      const fix = { latitude, longitude, accuracy: 10, timestamp: Date.now() };
+      location.position = fix;
+      location.lastKnownPosition = fix;
+      location.serviceEnabled = true;
+      location.permission = 'whileInUse';
+      location.permissionAfterRequest = 'whileInUse';
+    },
+    refuseLocation() {
+      location.permission = 'deniedForever';
+      location.permissionAfterRequest = 'deniedForever';
+    },
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },
@@ -84,10 +120,6 @@ export async function startSandbox(): Promise<void> {
     reset: resetSandbox,
     setSalesWindow(window) {
       paymentsState.salesWindow = window;
-    },
-    setLocationAllowed(flag) {
-      location.permission = flag ? 'whileInUse' : 'deniedForever';
-      location.permissionAfterRequest = location.permission;
     },
     endSessions() {
       db.accessTokens.clear();
