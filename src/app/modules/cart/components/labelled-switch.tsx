@@ -1,4 +1,3 @@
-import { Switch } from '@base-ui/react/switch';
 import { useId } from 'react';
 import styles from './labelled-switch.module.css';
 
@@ -18,14 +17,17 @@ export function LabelledSwitch({
       <span id={id} className={styles.title}>
         {title}
       </span>
-      <Switch.Root
-        className={styles.switch}
-        checked={checked}
-        onCheckedChange={onChange}
+      <button
+        type="button"
+        role="switch"
+        aria-checked={checked}
         aria-labelledby={id}
+        className={styles.switch}
+        data-checked={checked || undefined}
+        onClick={() => onChange(!checked)}
       >
-        <Switch.Thumb className={styles.thumb} />
-      </Switch.Root>
+        <span className={styles.thumb} />
+      </button>
     </div>
   );
 }
