@@ -1,3 +1,4 @@
+import { container } from '../../../kit';
 import { AuthApiService } from '../../modules/auth/services/auth.api.service';
 import {
   CustomRoundedButton,
@@ -18,7 +19,7 @@ export function NoUserLogin() {
         text="Iniciar Sesion"
         style={CustomRoundenButtonStyle.white}
         width={156}
-        onPressed={() => AuthApiService.instance.singOut()}
+        onPressed={() => container.find(AuthApiService).singOut()}
       />
     </section>
   );

@@ -26,14 +26,8 @@ type SignOut = () => Promise<unknown> | unknown;
  * The bearer token goes only to the main API's origin.
  */
 export class ApiProvider {
-  private static shared?: ApiProvider;
   private signOut?: SignOut;
   private refreshing?: Promise<void>;
-
-  static get instance(): ApiProvider {
-    ApiProvider.shared ??= new ApiProvider();
-    return ApiProvider.shared;
-  }
 
   /** The sign-in subsystem hands over its sign-out here. */
   setSignOut(signOut: SignOut): void {

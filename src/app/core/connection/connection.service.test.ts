@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigation } from '../../../kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { container, navigation } from '../../../kit';
 import { FakeConnectivity } from '../../../platform/connectivity/connectivity.fake';
 import { installPlatform } from '../../../platform/platform';
 import { resetAppState } from '../../../test/app-test-env';
@@ -13,14 +13,12 @@ describe('ConnectionService', () => {
 
   beforeEach(() => {
     resetAppState();
-    ConnectionService.reset();
     connectivity = new FakeConnectivity();
     installPlatform({ connectivity });
     navigation.setRoutes(['/main', '/login', '/detail'].map((name) => ({ name, page: Page })));
     void navigation.toNamed('/main');
-    service = ConnectionService.instance;
+    service = container.find(ConnectionService);
   });
-  afterEach(() => ConnectionService.reset());
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const names = () => navigation.stack.map((e) => e.name);
@@ -62,7 +60,7 @@ describe('ConnectionService', () => {
 
   it('returns to "/login" when the page under it has no name, and repeats the login start', async () => {
     let restarts = 0;
-    ConnectionService.restartLogin = () => restarts++;
+    service.restartLogin = () => restarts++;
     navigation.offAllNamed('/login');
     void navigation.to(Page);
     connectivity.setProbeResult(false);
@@ -71,7 +69,7 @@ describe('ConnectionService', () => {
     await service._checkStatus();
     expect(names()).toEqual(['/login']);
     expect(restarts).toBe(1);
-    ConnectionService.restartLogin = undefined;
+    service.restartLogin = undefined;
   });
 
   it('online on any other route does nothing', async () => {

@@ -13,16 +13,10 @@ export const NO_CONNECTION_KEY = 'KEY-CONNECTION';
  * no first event.
  */
 export class ConnectionService {
-  private static shared?: ConnectionService;
   hasConnection = false;
   private started = false;
   /** Repeats the login screen's start when the app comes back to it (set by the sign-in module). */
-  static restartLogin?: () => void;
-
-  static get instance(): ConnectionService {
-    ConnectionService.shared ??= new ConnectionService();
-    return ConnectionService.shared;
-  }
+  restartLogin?: () => void;
 
   async initialize(): Promise<void> {
     if (this.started) return;
@@ -60,15 +54,10 @@ export class ConnectionService {
     if (navigation.currentRoute === '') {
       navigation.untilNamed('/login');
       void navigation.toNamed('/login');
-      ConnectionService.restartLogin?.();
+      this.restartLogin?.();
     } else {
       navigation.untilNamed('/main');
       void navigation.toNamed('/main');
     }
-  }
-
-  /** Forgets the watch (tests). */
-  static reset(): void {
-    ConnectionService.shared = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, navigation } from '../../../../../kit';
+import { Controller, container, navigation } from '../../../../../kit';
 import { FormControl } from '../../../../../kit/forms';
 import type { InstalledApp } from '../../../../../platform/app-info/app-info.port';
 import type { GoogleAuthenticationEvent } from '../../../../../platform/google-sign-in/google-sign-in.port';
@@ -87,7 +87,7 @@ export class LoginController extends Controller {
 
   /** Online check, version, then settings and the jump of a signed-in user, side by side. */
   async start(): Promise<void> {
-    if (!(await ConnectionService.instance.getHasConnection())) {
+    if (!(await container.find(ConnectionService).getHasConnection())) {
       void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
       return;
     }
