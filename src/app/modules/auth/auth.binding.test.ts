@@ -69,5 +69,4 @@ describe('AuthBinding', () => {
     expect(container.isRegistered(MainController)).toBe(true);
     expect(container.lifetimeOf(MainController)).toBe('session');
   });
-
 });
