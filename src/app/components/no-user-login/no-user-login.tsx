@@ -1,13 +1,11 @@
-import { container } from '../../../kit';
-import { AuthApiService } from '../../modules/auth/services/auth.api.service';
 import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
 } from '../custom-rounded-button/custom-rounded-button';
 import styles from './no-user-login.module.css';
 
-/** The guest prompt of user-only screens: its button signs out, which leaves "/login" alone. */
-export function NoUserLogin() {
+/** The guest prompt of user-only screens: its button runs `onSignIn` (the caller's sign-out). */
+export function NoUserLogin({ onSignIn }: { onSignIn: () => void }) {
   return (
     <section className={styles.panel}>
       <h2 className={styles.title}>¡Iniciar sesión!</h2>
@@ -19,7 +17,7 @@ export function NoUserLogin() {
         text="Iniciar Sesion"
         style={CustomRoundenButtonStyle.white}
         width={156}
-        onPressed={() => container.find(AuthApiService).singOut()}
+        onPressed={onSignIn}
       />
     </section>
   );

@@ -1,7 +1,5 @@
-import { navigation } from '../../../kit';
+import { navigation, type PageComponent } from '../../../kit';
 import { platform } from '../../../platform/platform';
-// Static on purpose: offline, a lazily loaded page could not be fetched.
-import { NoConnectionPage } from '../../modules/main/views/no-connection/no-connection.page';
 import { appSettings } from '../../shared/settings/settings';
 
 export const NO_CONNECTION_ROUTE = '/NoConnectionPage';
@@ -10,13 +8,15 @@ export const NO_CONNECTION_KEY = 'KEY-CONNECTION';
 /**
  * Watches network changes, confirms each one with a probe, and covers the app with the
  * no-connection page while offline. The monitor also probes once at start: a browser sends
- * no first event.
+ * no first event. The page it covers the app with is handed over when the app registers it.
  */
 export class ConnectionService {
   hasConnection = false;
   private started = false;
   /** Repeats the login screen's start when the app comes back to it (set by the sign-in module). */
   restartLogin?: () => void;
+
+  constructor(private readonly noConnectionPage: PageComponent) {}
 
   async initialize(): Promise<void> {
     if (this.started) return;
@@ -36,6 +36,11 @@ export class ConnectionService {
     return this.hasConnection;
   }
 
+  /** Covers the app with the no-connection page. */
+  showNoConnection(): void {
+    void navigation.to(this.noConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+  }
+
   /** The retry of the no-connection page. */
   update(): void {
     void this._checkStatus();
@@ -46,7 +51,7 @@ export class ConnectionService {
     const onNoConnection = navigation.currentRoute === NO_CONNECTION_ROUTE;
     if (!online) {
       if (onNoConnection) return;
-      void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+      this.showNoConnection();
       return;
     }
     if (!onNoConnection) return;
