@@ -1,4 +1,5 @@
 import type { SessionMember } from '../kit';
+import { CartController } from './modules/cart/views/cart/cart.controller';
 import { HomeController } from './modules/home/controllers/home.controller';
 import { MainController } from './modules/main/main.controller';
 import { SharedController } from './modules/shared/controllers/shared.controller';
@@ -14,5 +15,5 @@ export const sessionControllers: readonly SessionMember[] = [
   { type: SharedController, keptOnRestart: true },
   { type: HomeController },
   // RewardsController: added here by its module's issue.
-  // CartController: added here by its module's issue.
+  { type: CartController },
 ];

@@ -36,8 +36,9 @@ export class ConnectionService {
     return this.hasConnection;
   }
 
-  /** Covers the app with the no-connection page. */
+  /** Covers the app with the no-connection page, unless it already shows. */
   showNoConnection(): void {
+    if (navigation.currentRoute === NO_CONNECTION_ROUTE) return;
     void navigation.to(this.noConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
   }
 
@@ -50,7 +51,6 @@ export class ConnectionService {
     const online = await this.checkInternetAccess();
     const onNoConnection = navigation.currentRoute === NO_CONNECTION_ROUTE;
     if (!online) {
-      if (onNoConnection) return;
       this.showNoConnection();
       return;
     }
