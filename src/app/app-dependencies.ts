@@ -3,6 +3,7 @@ import { AlertView } from './components/dialogs/alert-view';
 import { SheetContainer } from './components/sheet-container/sheet-container';
 import { ApiProvider } from './core/api/api-provider';
 import { ConnectionService } from './core/connection/connection.service';
+import { SignOut } from './core/session/sign-out';
 import { OverlayFrames } from './core/utils/overlay-frames';
 import { AuthApiService } from './modules/auth/services/auth.api.service';
 // Static on purpose: offline, a lazily loaded page could not be fetched.
@@ -11,8 +12,8 @@ import { sessionControllers } from './session-controllers';
 
 /**
  * What lives for the app's run, registered before anything is looked up: the gateway, the sign-in
- * service (made, it hands its sign-out to the gateway), the connectivity monitor with its page, the
- * frames of messages and sheets; and the session's controllers.
+ * service (made, it hands its sign-out to the gateway and to the lower layers), the connectivity
+ * monitor with its page, the frames of messages and sheets; and the session's controllers.
  */
 export function registerAppDependencies(c: Container = container): void {
   // Re-creatable, so that a test can start one afresh by deleting it.
@@ -28,6 +29,7 @@ export function registerAppDependencies(c: Container = container): void {
     },
     app,
   );
+  c.lazyPut(SignOut, () => c.find(AuthApiService), app);
   c.lazyPut(ConnectionService, () => new ConnectionService(NoConnectionPage), app);
   c.lazyPut(OverlayFrames, () => ({ alert: AlertView, sheet: SheetContainer }), app);
   c.defineSession(sessionControllers);

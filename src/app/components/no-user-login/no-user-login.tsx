@@ -1,11 +1,13 @@
+import { container } from '../../../kit';
+import { SignOut } from '../../core/session/sign-out';
 import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
 } from '../custom-rounded-button/custom-rounded-button';
 import styles from './no-user-login.module.css';
 
-/** The guest prompt of user-only screens: its button runs `onSignIn` (the caller's sign-out). */
-export function NoUserLogin({ onSignIn }: { onSignIn: () => void }) {
+/** The guest prompt of user-only screens: its button signs out, which leaves "/login" alone. */
+export function NoUserLogin() {
   return (
     <section className={styles.panel}>
       <h2 className={styles.title}>¡Iniciar sesión!</h2>
@@ -17,7 +19,7 @@ export function NoUserLogin({ onSignIn }: { onSignIn: () => void }) {
         text="Iniciar Sesion"
         style={CustomRoundenButtonStyle.white}
         width={156}
-        onPressed={onSignIn}
+        onPressed={() => container.find(SignOut).singOut()}
       />
     </section>
   );
