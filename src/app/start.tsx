@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { container, navigation } from '../kit';
-import { installPlatform, platform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push/push.port';
 import { registerAppDependencies } from './app-dependencies';
 import { ConnectionService } from './core/connection/connection.service';
@@ -33,11 +33,6 @@ async function listenDeviceBack(): Promise<void> {
 /** Start-up, in its fixed order (the sandbox, when there is one, already answers). */
 export async function start(): Promise<void> {
   registerAppDependencies();
-  if (appSettings.isSandbox) {
-    const { FakePayments } = await import('../platform/payments/payments.fake');
-    // Stripe.js cannot load without the network; the sandbox pays with the fake.
-    installPlatform({ payments: new FakePayments() });
-  }
   void platform.splash.keep();
   void container.find(ConnectionService).initialize();
   platform.payments.setPublishableKey(appSettings.stripePublishableKey);
