@@ -9,13 +9,10 @@ import { PickupNowCartController } from './pickupnow-cart.controller';
 
 /** Registers the pick-up-now controller for as long as "/pickupnow" is open. */
 export class PickupNowBinding implements Binding {
-  constructor(
-    private readonly provider: ApiProvider = ApiProvider.instance,
-    private readonly authService: AuthApiService = AuthApiService.instance,
-  ) {}
+  constructor(private readonly provider?: ApiProvider) {}
 
   dependencies(): void {
-    const provider = this.provider;
+    const provider = this.provider ?? container.find(ApiProvider);
     container.lazyPut(
       PickupNowCartController,
       () =>
@@ -23,7 +20,7 @@ export class PickupNowBinding implements Binding {
           new ProductsApiService(provider),
           new BranchesSettingsService(provider, 'BranchSettings'),
           new OrdersApiService(provider),
-          this.authService,
+          container.find(AuthApiService),
           new PaymentMethodsService(provider),
         ),
     );
