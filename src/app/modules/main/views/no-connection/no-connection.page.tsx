@@ -9,14 +9,14 @@ const refuse = () => false;
 export function NoConnectionPage() {
   usePopGuard(refuse);
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <img className={styles.picture} src="assets/images/no-connection.png" alt="" />
       <h1 className={styles.heading}>SIN CONEXIÓN</h1>
       <p className={styles.line}>Verifica tu proveedor de internet</p>
       <div className={styles.retry}>
         <CustomRoundedButton text="Volver a intentar" onPressed={() => ConnectionService.instance.update()} />
       </div>
-    </main>
+    </div>
   );
 }
 
