@@ -105,7 +105,10 @@ const SearchInput = observer(function SearchInput({
 });
 
 function openFilters(controller: StoreCategoryProductsController): void {
-  void navigation.openDialog(() => <FiltersMenu controller={controller} />, { name: FILTERS_MENU });
+  void navigation.openDialog(() => <FiltersMenu controller={controller} />, {
+    name: FILTERS_MENU,
+    label: 'Filtros',
+  });
 }
 
 const FILTER_ROWS: readonly [ProductFilterEnum, string, (c: StoreCategoryProductsController) => boolean][] = [
