@@ -11,6 +11,7 @@ import { FakeShare } from '../src/platform/share/share.fake';
 import { FakeUrlLauncher } from '../src/platform/url-launcher/url-launcher.fake';
 import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
+import { redeemAward } from './handlers/awards.handlers';
 import { sandboxPayments } from './payments-ui';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
@@ -40,6 +41,8 @@ export interface SandboxControls {
   refuseLocation(): void;
   /** The map apps' chooser hands directions here instead of opening another app. */
   mapLauncher: FakeMapLauncher;
+  /** The till redeems an activated award by its code; false for an unknown code. */
+  redeemAward(code: string): boolean;
 }
 
 /** Set before the page loads (an init script of the e2e run): how the sandbox starts. */
@@ -110,6 +113,7 @@ export async function startSandbox(): Promise<void> {
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },
+    redeemAward,
     setOnline(flag) {
       db.online = flag;
       window.dispatchEvent(new Event(flag ? 'online' : 'offline'));
