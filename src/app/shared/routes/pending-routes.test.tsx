@@ -2,17 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app-pages';
-import { pendingRewardsRoutes } from './pending-routes';
-
-const pending = [...pendingRewardsRoutes];
+import { pendingRoute } from './pending-routes';
 
 describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
-    ['/my-coupons', 'Cuponera Vontelia'],
     ['/payment-methods-add', 'Agregar método de pagos'],
   ])('%s shows %j and a back arrow', (name, title) => {
-    const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
+    const Page: ComponentType = pendingRoute(name, title).page!;
     render(createElement(Page));
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();

@@ -1,0 +1,32 @@
+import type { RouteDef } from '../../../kit';
+import { pendingRoute } from '../../shared/routes/pending-routes';
+
+/**
+ * The rewards module's fifteen routes, fifth in the app's table; pages load on demand. Every
+ * binding registers its controllers lazily and without re-creation. The profile tab itself is a
+ * tab of "/main", not a route.
+ */
+export class RewardsRouting {
+  private static list?: readonly RouteDef[];
+
+  static get routes(): readonly RouteDef[] {
+    RewardsRouting.list ??= [
+      pendingRoute('/consume', 'Mis Pedidos'),
+      pendingRoute('/coupons', 'Cupones'),
+      pendingRoute('/my-coupons', 'Cuponera Vontelia'),
+      pendingRoute('/points-history', 'Historial de Movimientos'),
+      pendingRoute('/coupon/detail', 'Detalles de la dinámica'),
+      pendingRoute('/terms', 'Legales'),
+      pendingRoute('/billing', 'Facturar ticket de tienda'),
+      pendingRoute('/payment-methods', 'Formas de Pago'),
+      pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
+      pendingRoute('/favorites', 'Mis Favoritos'),
+      pendingRoute('/address', 'Domicilios'),
+      pendingRoute('/address-detail', 'Dirección'),
+      pendingRoute('/address-add', 'Busca tu dirección'),
+      pendingRoute('/award-configurations', 'Tus estadisticas'),
+      pendingRoute('/user-awards', 'Cupón activo'),
+    ];
+    return RewardsRouting.list;
+  }
+}
