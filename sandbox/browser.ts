@@ -11,10 +11,14 @@ import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
+import { addSandboxPoster } from './state/posters';
 
 /** Remote control of the sandbox, for the e2e run and the demo. */
 export interface SandboxControls {
-  /** Offline makes the connectivity probe fail; either way the window hears 'offline' / 'online'. */
+  /**
+   * Offline makes the connectivity probe and every back-end request fail with a network error;
+   * either way the window hears 'offline' / 'online'.
+   */
   setOnline(flag: boolean): void;
   /** Changes what the probe answers without a network event: only a retry notices. */
   setProbeAnswers(flag: boolean): void;
@@ -26,6 +30,10 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** The links the app opened outside itself. */
+  urlLauncher: FakeUrlLauncher;
+  /** Serves one more poster, first of the list, until the next reset or reload. */
+  addPoster(poster: { title: string; description: string; terms?: string }): void;
 }
 
 declare global {
@@ -45,6 +53,7 @@ export async function startSandbox(): Promise<void> {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
+  const urlLauncher = new FakeUrlLauncher();
   installPlatform({
     location: new FakeLocation({ position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() } }),
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
@@ -54,10 +63,12 @@ export async function startSandbox(): Promise<void> {
   installPlatform({
     screenCapture: new FakeScreenCapture(),
     share: new FakeShare(),
-    urlLauncher: new FakeUrlLauncher(),
+    urlLauncher,
   });
   window.vonteliaSandbox = {
     picker,
+    urlLauncher,
+    addPoster: addSandboxPoster,
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },

@@ -1,0 +1,16 @@
+import { HttpResponse, http } from 'msw';
+import { db } from './db';
+
+/** The page's own files; everything else is a back end or an outside service. */
+const ownOrigin = typeof location !== 'undefined' ? location.origin : '';
+
+/**
+ * Without a connection every request that leaves the device fails with a network error, as on a
+ * phone without signal; online, the request goes on to its own handler.
+ */
+export const noSignalHandlers = [
+  http.all('*', ({ request }) => {
+    if (db.online || new URL(request.url).origin === ownOrigin) return undefined;
+    return HttpResponse.error();
+  }),
+];
