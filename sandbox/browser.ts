@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { LocalStorageUtils } from '../src/app/core/utils/local-storage-utils';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
@@ -30,6 +31,8 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** An entry of the app's store as the app reads it (secure entries decrypted). */
+  storedValue(key: string): Promise<string>;
   /** The links the app opened outside itself. */
   urlLauncher: FakeUrlLauncher;
   /** Serves one more poster, first of the list, until the next reset or reload. */
@@ -69,6 +72,7 @@ export async function startSandbox(): Promise<void> {
     picker,
     urlLauncher,
     addPoster: addSandboxPoster,
+    storedValue: (key) => LocalStorageUtils.getStringByKey(key),
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },
