@@ -2,7 +2,9 @@ import { setupWorker } from 'msw/browser';
 import { LocalStorageUtils } from '../src/app/core/utils/local-storage-utils';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
+import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
+import { FakeMapLauncher } from '../src/platform/map-launcher/map-launcher.fake';
 import { FakePicker } from '../src/platform/picker/picker.fake';
 import { installPlatform } from '../src/platform/platform';
 import { FakeScreenCapture } from '../src/platform/screen-capture/screen-capture.fake';
@@ -37,6 +39,14 @@ export interface SandboxControls {
   urlLauncher: FakeUrlLauncher;
   /** Serves one more poster, first of the list, until the next reset or reload. */
   addPoster(poster: { title: string; description: string; terms?: string }): void;
+  /** Shows a code to the scanner's camera: the open scanner reads it, or the next one opened does. */
+  scanCode(text: string): void;
+  /** Moves the device; the location is allowed again. */
+  setPosition(latitude: number, longitude: number): void;
+  /** The customer refuses the location for good: no position can be read. */
+  refuseLocation(): void;
+  /** The map apps' chooser hands directions here instead of opening another app. */
+  mapLauncher: FakeMapLauncher;
 }
 
 declare global {
@@ -57,10 +67,17 @@ export async function startSandbox(): Promise<void> {
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
   const urlLauncher = new FakeUrlLauncher();
+  const location = new FakeLocation({
+    position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
+  });
+  const codeScanner = new FakeCodeScanner();
+  const mapLauncher = new FakeMapLauncher();
   installPlatform({
-    location: new FakeLocation({ position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() } }),
+    location,
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
     picker,
+    codeScanner,
+    mapLauncher,
   });
   // Screenshots are not blocked in a browser; shared texts and opened links stay in the app.
   installPlatform({
@@ -73,6 +90,22 @@ export async function startSandbox(): Promise<void> {
     urlLauncher,
     addPoster: addSandboxPoster,
     storedValue: (key) => LocalStorageUtils.getStringByKey(key),
+    mapLauncher,
+    scanCode(text) {
+      codeScanner.scan(text);
+    },
+    setPosition(latitude, longitude) {
+      const fix = { latitude, longitude, accuracy: 10, timestamp: Date.now() };
+      location.position = fix;
+      location.lastKnownPosition = fix;
+      location.serviceEnabled = true;
+      location.permission = 'whileInUse';
+      location.permissionAfterRequest = 'whileInUse';
+    },
+    refuseLocation() {
+      location.permission = 'deniedForever';
+      location.permissionAfterRequest = 'deniedForever';
+    },
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },
