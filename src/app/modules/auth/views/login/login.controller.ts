@@ -12,6 +12,7 @@ import {
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { lazyPage } from '../../../../shared/routes/lazy-page';
 import { NoConnectionPage } from '../../../main/views/no-connection/no-connection.page';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import type { AllSettings } from '../../../shared/entities/all-settings.type';
 import { Settings } from '../../../shared/services/settings';
 import { ExternalSignInRequest } from '../../entities/external-sign-in-request.type';
@@ -119,13 +120,17 @@ export class LoginController extends Controller {
 
   /** The password sign-in, with the fields as typed. */
   async singIn(unfocus?: Unfocus): Promise<void> {
-    unfocus?.();
+    // A second tap while the first is under way sends nothing.
+    if (this.busy) return;
     this.setBusy(true);
+    unfocus?.();
     try {
       const token = await this.service.singIn(this.emailController.value, this.passwordController.value);
       if (token === null) return;
       if (token.accessToken !== '') this.goToHome();
       else if (token.signUpData !== null) this._handleRedirect(token, token.signUpData);
+    } catch (error) {
+      tellUnlessShown(error);
     } finally {
       runInAction(() => {
         this.busy = false;
