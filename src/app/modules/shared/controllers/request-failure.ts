@@ -13,3 +13,13 @@ export function tellUnlessShown(error: unknown, message: string = CONNECTION_FAI
   if (error instanceof ServerMessageError) return;
   MsgUtils.error(message);
 }
+
+/** Runs an action the customer started: a failure the server did not explain is told, then passed on. */
+export async function toldOnFailure<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    tellUnlessShown(error);
+    throw error;
+  }
+}
