@@ -52,6 +52,8 @@ export class LoginController extends Controller {
   readonly passwordController = new FormControl('');
   packageInfo: InstalledApp | null = null;
   loadingSettings = true;
+  /** The settings request failed; the page offers to ask again. */
+  settingsFailed = false;
   settings: AllSettings | null = null;
   readonly appleSignInService = new AppleSignInService();
   googleReady = false;
@@ -66,6 +68,7 @@ export class LoginController extends Controller {
       buttonLabel: observable,
       packageInfo: observable.ref,
       loadingSettings: observable,
+      settingsFailed: observable,
       settings: observable.ref,
       setPasswordVisibility: action,
       setBusy: action,
@@ -96,8 +99,7 @@ export class LoginController extends Controller {
     runInAction(() => {
       this.packageInfo = packageInfo;
     });
-    // A failed settings request leaves the loading animation on; the provider has told the user.
-    void this._loadExternalLoadings().catch(() => undefined);
+    void this.retrySettings();
     void this._checkUserLoggedIn();
   }
 
@@ -111,6 +113,21 @@ export class LoginController extends Controller {
       this.settings = settings;
       this.loadingSettings = false;
     });
+  }
+
+  /** Loads the settings; a failure ends the loading animation (the provider has told the user). */
+  async retrySettings(): Promise<void> {
+    runInAction(() => {
+      this.settingsFailed = false;
+    });
+    try {
+      await this._loadExternalLoadings();
+    } catch {
+      runInAction(() => {
+        this.loadingSettings = false;
+        this.settingsFailed = true;
+      });
+    }
   }
 
   async _checkUserLoggedIn(): Promise<void> {
