@@ -51,6 +51,26 @@ describe('SignupPage', () => {
     expect(button).toBeEnabled();
   });
 
+  it.each([
+    ['*Número telefónico', 'ab55-12 34(56)78xyz', '5512345678'],
+    ['*Correo electrónico', '  alma@vontelia.test ', 'alma@vontelia.test'],
+  ])('keeps in %s only what belongs there, typed or pasted', async (label, input, kept) => {
+    render(<NavigationHost />);
+    open();
+    const user = userEvent.setup();
+    const field = screen.getByLabelText(label) as HTMLInputElement;
+    await user.type(field, input);
+    expect(field.value).toBe(kept);
+    await user.clear(field);
+    await user.click(field);
+    await user.paste(input);
+    expect(field.value).toBe(kept);
+    expect(
+      container.find(SignupController).form.controls[label === '*Correo electrónico' ? 'email' : 'phone']
+        .value,
+    ).toBe(kept);
+  });
+
   it('shows the prefilled name and e-mail of an outside account locked', () => {
     render(<NavigationHost />);
     open(
