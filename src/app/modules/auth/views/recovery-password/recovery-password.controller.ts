@@ -105,8 +105,9 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
         MsgUtils.success('Contraseña actualizada correctamente', { title: 'Cambio de contraseña' });
         void navigation.offNamed('/login');
       }
-    } catch {
-      // The provider has told the customer; the page stays.
+    } catch (error) {
+      // The page stays.
+      tellUnlessShown(error);
     } finally {
       this.setLoading(false);
     }

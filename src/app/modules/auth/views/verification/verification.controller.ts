@@ -3,6 +3,7 @@ import { Controller, navigation } from '../../../../../kit';
 import { FormControl, Validators } from '../../../../../kit/forms';
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import type { Signup } from '../../entities/signup.type';
 import type { AuthApiService } from '../../services/auth.api.service';
 import { signInRegistered } from '../signup/sign-in-registered';
@@ -67,7 +68,8 @@ export class VerificationController extends Controller {
     let answer: Signup | null;
     try {
       answer = await this.authService.signUp();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       this.errorAnimation.shake();
       this.clear();
       return;
@@ -97,7 +99,8 @@ export class VerificationController extends Controller {
     let answer: Signup | null;
     try {
       answer = await this.authService.signUp();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       return;
     } finally {
       this.setResending(false);
