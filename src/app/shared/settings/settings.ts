@@ -40,6 +40,9 @@ export const appSettings = {
   corporateWebUrl: read('VITE_CORPORATE_WEB_URL', `${SANDBOX_API_HOST}`),
   connectivityProbeUrl: read('VITE_CONNECTIVITY_PROBE_URL', 'https://probe.vontelia.test/'),
   stripePublishableKey: read('VITE_STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox'),
+  /** Google Pay's merchant id and Apple Pay's merchant identifier, written into the wallet configurations. */
+  googlePayMerchantId: read('VITE_GOOGLE_PAY_MERCHANT_ID', 'sandbox-google-merchant'),
+  applePayMerchantId: read('VITE_APPLE_PAY_MERCHANT_ID', 'merchant.test.vontelia.sandbox'),
   mapsApiKey: read('VITE_MAPS_API_KEY', 'sandbox-maps-key'),
   /** Places and directions web services. */
   mapsApiUrl: read(
