@@ -6,11 +6,12 @@ const ownOrigin = typeof location !== 'undefined' ? location.origin : '';
 
 /**
  * Without a connection every request that leaves the device fails with a network error, as on a
- * phone without signal; online, the request goes on to its own handler.
+ * phone without signal. Online the handler matches nothing, so requests no handler serves are
+ * still reported as unhandled.
  */
 export const noSignalHandlers = [
-  http.all('*', ({ request }) => {
-    if (db.online || new URL(request.url).origin === ownOrigin) return undefined;
-    return HttpResponse.error();
-  }),
+  http.all(
+    ({ request }) => !db.online && new URL(request.url).origin !== ownOrigin,
+    () => HttpResponse.error(),
+  ),
 ];
