@@ -4,13 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OPTIONAL_SETTINGS, REQUIRED_SETTINGS } from '../src/app/shared/settings/setting-names';
 
-// Every build-time setting the app reads, each given a stand-in value as a real deployment would.
-const settingsSource = readFileSync(
-  new URL('../src/app/shared/settings/settings.ts', import.meta.url),
-  'utf8',
-);
-const SETTINGS = [...new Set([...settingsSource.matchAll(/'(VITE_[A-Z0-9_]+)'/g)].map((m) => m[1]))];
+// Every build-time setting, each given a stand-in value as a real deployment would.
+const SETTINGS = [...REQUIRED_SETTINGS, ...OPTIONAL_SETTINGS];
 const standIn = (name: string) =>
   name.endsWith('_URL')
     ? `https://${name.toLowerCase().replaceAll('_', '-')}.example.test/`

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 
 /** The service worker and the sample files, served at the site's root. */
 const FILES_DIR = fileURLToPath(new URL('public', import.meta.url));
@@ -19,11 +19,16 @@ function listFiles(dir: string): string[] {
  * dev server and written into the build only when the app runs on the sandbox, so a build for a real
  * back end carries none of them.
  */
-export function sandboxFiles(enabled: boolean): Plugin {
+export function sandboxFiles(): Plugin {
+  // With no real back end configured the app runs on the sandbox (see src/app/shared/settings).
+  let enabled = false;
   const files = () =>
     listFiles(FILES_DIR).map((path) => ({ path, url: relative(FILES_DIR, path).split(sep).join('/') }));
   return {
     name: 'vontelia-sandbox-files',
+    configResolved(config) {
+      enabled = !loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_API_URL;
+    },
     configureServer(server) {
       if (!enabled) return;
       const byUrl = new Map(files().map((file) => [`/${file.url}`, file.path]));

@@ -14,7 +14,9 @@ describe('SignupPage', () => {
       { name: '/signup', page: SignupPage },
     ]);
     void navigation.toNamed('/login');
-    container.lazyPut(SignupController, () => new SignupController(AuthApiService.instance), { fenix: true });
+    container.lazyPut(SignupController, () => new SignupController(container.find(AuthApiService)), {
+      fenix: true,
+    });
   });
 
   function open(argument?: MinUserData) {
@@ -30,7 +32,8 @@ describe('SignupPage', () => {
     expect(
       screen.getByText('Todos los productos están sujetos a diponibilidad dentro de la aplicación.'),
     ).toBeInTheDocument();
-    expect(screen.getByText(/^Conoce más en/)).toBeInTheDocument();
+    // The sandbox's brand site, read as a web address.
+    expect(screen.getByText(/^Conoce más en/)).toHaveTextContent('Conoce más en www.vontelia.test');
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
   });
 
