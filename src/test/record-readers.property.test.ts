@@ -6,7 +6,6 @@ import { decodeJson, encodeJson, LosslessNumber } from '../app/core/wire/json';
 import { JsonReadError } from '../app/core/wire/json-reader';
 import { ExternalSignInResponse } from '../app/modules/auth/entities/external-sign-in-response.type';
 import { EXTERNAL_SIGN_IN_RESPONSE_JSON, USER_DATA_JSON } from '../app/modules/auth/entities/sign-in.fixture';
-import { UserData } from '../app/modules/auth/entities/user-data.type';
 import {
   POSTERS_JSON,
   QR_CODE_JSON,
@@ -14,9 +13,7 @@ import {
 } from '../app/modules/home/entities/home-records.fixture';
 import { Posters } from '../app/modules/home/entities/posters.type';
 import { QrCode } from '../app/modules/home/entities/qr-code.type';
-import { UserAddress } from '../app/modules/home/entities/user-address.type';
 import { Coupon } from '../app/modules/rewards/entities/coupon.type';
-import { PointLevel } from '../app/modules/rewards/entities/point-level.type';
 import { COUPON_JSON, POINT_LEVEL_JSON } from '../app/modules/rewards/entities/rewards.fixture';
 import { AllSettings } from '../app/modules/shared/entities/all-settings.type';
 import {
@@ -25,9 +22,12 @@ import {
   UBICATION_JSON,
 } from '../app/modules/shared/entities/catalogue-orders.fixture';
 import { Order } from '../app/modules/shared/entities/order.type';
+import { PointLevel } from '../app/modules/shared/entities/point-level.type';
 import { Product } from '../app/modules/shared/entities/product.type';
 import { ALL_SETTINGS_JSON } from '../app/modules/shared/entities/settings.fixture';
 import { Ubication } from '../app/modules/shared/entities/ubication.type';
+import { UserAddress } from '../app/modules/shared/entities/user-address.type';
+import { UserData } from '../app/modules/shared/entities/user-data.type';
 
 const RECORDS: [string, (json: unknown) => unknown, string][] = [
   ['UserData', UserData.fromJson, USER_DATA_JSON],

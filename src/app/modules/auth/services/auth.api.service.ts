@@ -8,6 +8,7 @@ import { encodeJson, toRawJson } from '../../../core/wire/json';
 import { JsonReadError } from '../../../core/wire/json-reader';
 import { appSettings } from '../../../shared/settings/settings';
 import { tellUnlessShown } from '../../shared/controllers/request-failure';
+import { UserData } from '../../shared/entities/user-data.type';
 import type { ExternalSignInRequest } from '../entities/external-sign-in-request.type';
 import { ExternalSignInResponse } from '../entities/external-sign-in-response.type';
 import { LoginOtp } from '../entities/login-otp.type';
@@ -15,7 +16,6 @@ import { RecoveryPassword } from '../entities/recovery-password.type';
 import { SecurityToken } from '../entities/security-token.type';
 import { Signin } from '../entities/signin.type';
 import { Signup } from '../entities/signup.type';
-import { UserData } from '../entities/user-data.type';
 
 const NO_SIGNUP_DATA = 'Error al obtener datos de registro, verifique con el administrador';
 

@@ -11,7 +11,7 @@ import { appSettings } from '../../../shared/settings/settings';
 import { CONNECTION_FAILED } from '../../shared/controllers/request-failure';
 import { Product } from '../../shared/entities/product.type';
 import { Ubication } from '../../shared/entities/ubication.type';
-import { UserAddress } from '../entities/user-address.type';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
 import { cartTab } from './cart-tab';
 import type { HomeController } from './home.controller';
