@@ -132,7 +132,9 @@ describe('cart and ordering wizard', () => {
     async () => {
       const { page, main } = await signedIn();
       const cart = await cartTab(main);
-      await header(cart).getByRole('button', { name: /Enviar a/ }).tap();
+      await header(cart)
+        .getByRole('button', { name: /Enviar a/ })
+        .tap();
       const addresses = await expectRoute(page, '/delivery-address-picker');
       await addresses.getByRole('heading', { name: 'Direcciones de Envío' }).waitFor();
       await shot(page, 'cart-address-picker');
@@ -140,7 +142,9 @@ describe('cart and ordering wizard', () => {
       await expectRoute(page, '/main');
       await header(cart).getByText('Calle Francisco Sosa 383', { exact: false }).waitFor();
 
-      await header(cart).getByRole('button', { name: /Sucursal/ }).tap();
+      await header(cart)
+        .getByRole('button', { name: /Sucursal/ })
+        .tap();
       const branches = await expectRoute(page, '/delivery-simple-branch-picker');
       await branches.getByRole('heading', { name: 'Sucursales' }).waitFor();
       const near = branches.getByText('Francisco Sosa (0.0km)');
