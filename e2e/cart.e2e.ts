@@ -167,6 +167,7 @@ describe('cart and ordering wizard', () => {
       await expect.poll(() => rows(cart).count()).toBe(2);
       await cart.getByRole('button', { name: 'Pagar' }).tap();
       const checkout = await expectRoute(page, '/checkout');
+      await checkout.getByRole('heading', { name: 'Confirmar pedido' }).waitFor();
       await checkout.getByRole('button', { name: 'Regresar' }).tap();
       await expectRoute(page, '/main');
 
