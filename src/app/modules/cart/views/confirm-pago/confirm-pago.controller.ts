@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../../kit';
-import type { UserPaymentMethod } from '../../../rewards/entities/user-payment-method.type';
 import type { PaymentMethodsService } from '../../../rewards/services/payment-methods.service';
 import type { Product } from '../../../shared/entities/product.type';
+import type { UserPaymentMethod } from '../../../shared/entities/user-payment-method.type';
 import type { ProductsApiService } from '../../../shared/services/products.api.service';
 
 /** The purchase summary's data: the web-added payment methods and the products for sale by rating. */
