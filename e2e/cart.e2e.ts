@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { asDemoCustomer, DEMO_EMAIL, DEMO_PASSWORD, expectRoute, openApp, shot } from './support/app';
+import {
+  asDemoCustomer,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectRoute,
+  openApp,
+  setOnline,
+  shot,
+} from './support/app';
 
 // The demo customer's id, which "introduction" holds once the onboarding was finished.
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
@@ -252,6 +260,34 @@ describe('cart and ordering wizard', () => {
       await confirm.getByRole('heading', { name: 'Confirmar Compra' }).waitFor();
       await confirm.getByRole('button', { name: 'Proceder a pagar' }).waitFor();
       await shot(page, 'cart-confirm');
+    },
+    TEST_MS,
+  );
+
+  it(
+    'tells a refused address change over the cart, and covers the wizard while offline',
+    async () => {
+      const { page, main } = await signedIn();
+      const cart = await cartTab(main);
+      // The back end no longer has the address the app still lists.
+      await asDemoCustomer(page, [{ method: 'DELETE', path: 'UserAddress/13' }]);
+      await header(cart)
+        .getByRole('button', { name: /Enviar a/ })
+        .tap();
+      const addresses = await expectRoute(page, '/delivery-address-picker');
+      await addresses.getByText('Calle Francisco Sosa 383', { exact: false }).tap();
+      await expectRoute(page, '/main');
+      await page.getByText('La dirección no existe').waitFor();
+      await cart.getByRole('heading', { name: 'Carrito' }).waitFor();
+      await shot(page, 'cart-address-refused');
+
+      await cart.getByRole('button', { name: 'Seguir ordenando' }).tap();
+      await expectRoute(page, '/cart-step-category');
+      await setOnline(page, false);
+      await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor();
+      await page.evaluate(() => window.vonteliaSandbox?.setProbeAnswers(true));
+      await page.getByRole('button', { name: 'Volver a intentar' }).tap();
+      await expectRoute(page, '/main');
     },
     TEST_MS,
   );
