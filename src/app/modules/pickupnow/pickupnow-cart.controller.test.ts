@@ -10,7 +10,6 @@ import { container, navigation, snackbars } from '../../../kit';
 import type { ApiProvider } from '../../core/api/api-provider';
 import { MsgUtils } from '../../core/utils/msg-utils';
 import { appSettings } from '../../shared/settings/settings';
-import { UserData } from '../auth/entities/user-data.type';
 import { AuthApiService } from '../auth/services/auth.api.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
 import { HomeController } from '../home/controllers/home.controller';
@@ -24,14 +23,15 @@ import {
   signInDemo,
   until,
 } from '../home/controllers/home.fixture';
-import { PointLevel } from '../rewards/entities/point-level.type';
 import { POINT_LEVEL_JSON } from '../rewards/entities/rewards.fixture';
 import { PaymentMethodsService } from '../rewards/services/payment-methods.service';
 import { SharedController } from '../shared/controllers/shared.controller';
 import { AllSettings } from '../shared/entities/all-settings.type';
+import { PointLevel } from '../shared/entities/point-level.type';
 import { Product } from '../shared/entities/product.type';
 import { ALL_SETTINGS_JSON, GLOBAL_SETTING_JSON, withKey } from '../shared/entities/settings.fixture';
 import { Ubication } from '../shared/entities/ubication.type';
+import { UserData } from '../shared/entities/user-data.type';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
 import { ProductsApiService } from '../shared/services/products.api.service';
 import { PICKUP_NOW_SHEETS } from './components/pickupnow-overlays';

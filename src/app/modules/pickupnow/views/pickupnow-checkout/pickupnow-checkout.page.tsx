@@ -10,7 +10,7 @@ import {
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { Globals } from '../../../../shared/globals';
 import { cardBrandPicture, GENERIC_CARD_PICTURE } from '../../../../shared/utils/card-brand-picture';
-import type { UserPaymentMethod } from '../../../rewards/entities/user-payment-method.type';
+import type { UserPaymentMethod } from '../../../shared/entities/user-payment-method.type';
 import type { PickupNowCartController } from '../../pickupnow-cart.controller';
 import styles from './pickupnow-checkout.page.module.css';
 
