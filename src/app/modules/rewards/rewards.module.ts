@@ -1,4 +1,5 @@
 import type { RouteDef } from '../../../kit';
+import { lazyRoute } from '../../shared/routes/lazy-page';
 import { pendingRoute } from '../../shared/routes/pending-routes';
 
 /**
@@ -17,7 +18,13 @@ export class RewardsRouting {
       pendingRoute('/points-history', 'Historial de Movimientos'),
       pendingRoute('/coupon/detail', 'Detalles de la dinámica'),
       pendingRoute('/terms', 'Legales'),
-      pendingRoute('/billing', 'Facturar ticket de tienda'),
+      lazyRoute('/billing', async () => {
+        const [{ BillingPage }, { BillingBinding }] = await Promise.all([
+          import('./views/billing/billing.page'),
+          import('./views/billing/billing.binding'),
+        ]);
+        return { page: BillingPage, binding: new BillingBinding() };
+      }),
       pendingRoute('/payment-methods', 'Formas de Pago'),
       pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
       pendingRoute('/favorites', 'Mis Favoritos'),
