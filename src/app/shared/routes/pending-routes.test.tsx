@@ -28,6 +28,7 @@ describe('pending routes', () => {
     expect(at('/cart-step-category')).toBeLessThan(at('/detail'));
     expect(at('/identify-me')).toBeLessThan(at('/consume'));
     expect(at('/my-coupons')).toBeLessThan(at('/store'));
-    expect(at('/store')).toBeLessThan(at('/recruit-branch'));
+    expect(at('/store')).toBeLessThan(at('/pickupnow'));
+    expect(at('/pickupnow')).toBeLessThan(at('/recruit-branch'));
   });
 });
