@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { SandboxStart } from '../../sandbox/browser';
 import { expectRoute, openApp, route } from './app';
 
 // The sandbox's demo customer (README), and its id, which "introduction" holds once the
@@ -8,8 +9,8 @@ export const DEMO_PASSWORD = 'Vontelia2026';
 export const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
-export async function signedInDemo(): Promise<Page> {
-  const page = await openApp('/');
+export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
+  const page = await openApp('/', sandbox);
   await expectRoute(page, '/main');
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
