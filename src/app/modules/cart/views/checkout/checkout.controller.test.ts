@@ -8,8 +8,11 @@ import type { FakePayments } from '../../../../../platform/payments/payments.fak
 import { walletResultText } from '../../../../../platform/payments/payments.fake';
 import { CardPaymentError } from '../../../../../platform/payments/payments.port';
 import { ServerMessageError } from '../../../../core/api/app-exception';
+import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
+import { DeliverySchedule } from '../../../home/entities/delivery-schedule.type';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
 import {
   alsoRoutes,
@@ -315,6 +318,45 @@ describe('CheckOutController', () => {
         latitude: String(env.ports.location.position.latitude),
       });
     });
+
+    it.each([
+      ['08:30:00', '27/12/2026 - 08:30'],
+      ['00:00:00', '27/12/2026 - 24:00'],
+    ])(
+      'a scheduled order at %s asks first with "%s", and the date is emptied after the send',
+      async (begin, when) => {
+        const controller = await openCheckout();
+        const save = vi
+          .spyOn(controller.ordersService, 'save')
+          .mockResolvedValue(orderWith({ gatewayPayments: [], totalPoint: 0 }));
+        runInAction(() => {
+          const home = controller.homeController;
+          home.deliveryDate = DateTime.local(2026, 12, 27);
+          home.selectedDeliverySchedule = new DeliverySchedule({
+            beginHour: begin,
+            endHour: '23:59:00',
+            monday: true,
+            tuesday: true,
+            wednesday: true,
+            thursday: true,
+            friday: true,
+            saturday: true,
+            sunday: true,
+            id: 7,
+          });
+        });
+        const confirm = vi.spyOn(MsgUtils, 'confirm');
+        await controller.confirmOrder();
+        expect(save).not.toHaveBeenCalled();
+        const [text, accept] = confirm.mock.calls[0];
+        expect(text).toBe(
+          `Atención: estás por realizar un pedido programado para el día ${when}. ¿Estás de acuerdo?`,
+        );
+        accept();
+        await until(() => save.mock.calls.length === 1 && controller.homeController.deliveryDate === null);
+        expect(save.mock.calls[0][0]).toMatchObject({ deliveryScheduleId: 7 });
+      },
+    );
 
     it('starts one send however often it is asked at once', async () => {
       const controller = await openCheckout();
