@@ -387,6 +387,22 @@ describe('CheckOutController', () => {
       expect([controller.walletToken, controller.walletTypeId]).toEqual(['', 0]);
     });
 
+    it.each([
+      ['an error on the channel', 'error', ['No se completó la transacción']],
+      ['a result that is not JSON', 'garbage', []],
+    ])('sends nothing after %s', async (_, kind, told) => {
+      const controller = await openCheckout();
+      const save = vi.spyOn(controller.ordersService, 'save');
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const client = payments().walletClients[0];
+      if (kind === 'error') client.fail(new Error('tok_secret_detail'));
+      else client.emit('{"paymentMethodData": tok_live_123');
+      await flush();
+      expect(save).not.toHaveBeenCalled();
+      expect(messages()).toEqual(told);
+      expect(log.mock.calls.flat().join(' ')).not.toMatch(/tok_/);
+    });
+
     it('reloads the cart and shows the changed-cart dialog on the server\u2019s text', async () => {
       const controller = await openCheckout();
       vi.spyOn(controller.ordersService, 'save').mockRejectedValue(new ServerMessageError(CART_CHANGED));
