@@ -12,7 +12,6 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
-import { DeliverySchedule } from '../../../home/entities/delivery-schedule.type';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
 import {
   alsoRoutes,
@@ -22,6 +21,7 @@ import {
   viewTestEnv,
 } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
+import { DeliverySchedule } from '../../../shared/entities/delivery-schedule.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
 import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { OrderConfirmation } from '../../entities/order-confirmation.type';
