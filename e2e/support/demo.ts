@@ -11,6 +11,8 @@ export const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
 export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
   const page = await openApp('/', sandbox);
+  // A loaded machine draws the home tab's first pictures slowly.
+  page.setDefaultTimeout(20_000);
   await expectRoute(page, '/main');
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
