@@ -13,13 +13,7 @@ import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
-import {
-  alsoRoutes,
-  flush,
-  openRoute,
-  type ViewTestEnv,
-  viewTestEnv,
-} from '../../../home/views/home-views.fixture';
+import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
 import { DeliverySchedule } from '../../../shared/entities/delivery-schedule.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
@@ -83,7 +77,6 @@ const payments = () => env.ports.payments as FakePayments;
 describe('CheckOutController', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/payment-methods-picker');
     await env.home.getShoppingCart();
   });
 
