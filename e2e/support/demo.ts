@@ -33,3 +33,39 @@ export async function cartTab(page: Page): Promise<Locator> {
   await main.getByRole('button', { name: 'Pagar' }).waitFor();
   return main;
 }
+
+// The sandbox's main API base.
+const API = 'https://api.vontelia.test/ToviraService/';
+
+export interface DemoRequest {
+  readonly method: 'GET' | 'POST' | 'DELETE';
+  /** Relative to the main API. */
+  readonly path: string;
+  readonly body?: unknown;
+}
+
+/**
+ * Sends requests to the sandbox as the demo customer, in order. The sandbox answers inside the
+ * page, so the requests leave from there, with a token of their own.
+ */
+export async function asDemoCustomer(page: Page, requests: readonly DemoRequest[]): Promise<void> {
+  await page.evaluate(
+    async ({ api, email, password, requests }) => {
+      const signIn = await fetch(`${api}Auth/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ Username: email, Password: password }),
+      });
+      const { accessToken } = (await signIn.json()) as { accessToken: string };
+      for (const request of requests) {
+        const answer = await fetch(`${api}${request.path}`, {
+          method: request.method,
+          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+          body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        });
+        if (!answer.ok) throw new Error(`${request.method} ${request.path}: ${answer.status}`);
+      }
+    },
+    { api: API, email: DEMO_EMAIL, password: DEMO_PASSWORD, requests },
+  );
+}
