@@ -1,14 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  asDemoCustomer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  expectRoute,
-  openApp,
-  setOnline,
-  shot,
-} from './support/app';
+import { asDemoCustomer, expectRoute, openApp, setOnline, shot, submitSignIn } from './support/app';
 
 // The demo customer's id, which "introduction" holds once the onboarding was finished.
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
@@ -34,10 +26,7 @@ async function signedIn(cart: readonly string[] = SEED_CART): Promise<{ page: Pa
   ]);
   await guest.getByRole('button', { name: 'Perfil' }).tap();
   await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   const main = await expectRoute(page, '/main');
   await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
   return { page, main };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
-import { expectRoute, openApp, route, shot } from './support/app';
+import { expectRoute, openApp, route, shot, submitSignIn } from './support/app';
 
 // The sandbox's demo customer and its fixed one-time code (README).
 const DEMO_EMAIL = 'ana@vontelia.test';
@@ -70,10 +70,7 @@ describe('sign-in', () => {
   it('signs the customer out when her sign-in ends, leaving "/login" and no stored sign-in', async (ctx) => {
     const page = await openLogin(ctx);
     await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
-    const login = route(page, '/login');
-    await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-    await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-    await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+    await submitSignIn(page);
     const main = await expectRoute(page, '/main');
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
 

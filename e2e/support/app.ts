@@ -72,6 +72,17 @@ export const DEMO_EMAIL = 'ana@vontelia.test';
 export const DEMO_PASSWORD = 'Vontelia2026';
 const API = 'https://api.vontelia.test/ToviraService/';
 
+/** On "/login": fills the sign-in form and taps "INGRESAR" (the demo customer unless told otherwise). */
+export async function submitSignIn(
+  page: Page,
+  { email = DEMO_EMAIL, password = DEMO_PASSWORD }: { email?: string; password?: string } = {},
+): Promise<void> {
+  const login = await expectRoute(page, '/login');
+  await login.getByPlaceholder('Correo electrónico').fill(email);
+  await login.getByLabel('Contraseña', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+}
+
 export interface DemoRequest {
   readonly method: 'GET' | 'POST' | 'DELETE';
   /** Relative to the main API. */
