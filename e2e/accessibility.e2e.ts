@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectRoute, openApp, openLogin, submitSignIn, visibleRoute } from './support/app';
+import { expectRoute, openApp, openLogin, visibleRoute } from './support/app';
+import { submitSignIn } from './support/demo';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectRoute, openApp, route, shot, submitSignIn } from './support/app';
+import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
 // The sandbox's demo customer (README) and its id, which "introduction" holds once the
 // onboarding was finished.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectRoute, openApp, route, shot, submitSignIn } from './support/app';
+import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 const OUTSIDE_HOST = 'collector.example';
