@@ -72,21 +72,27 @@ export class DetailDeliveryController extends Controller {
     return [...this.markers.values()];
   }
 
+  /** The icons, the location service, then the position; a page closed meanwhile stops at its next step. */
   async checkGPS(): Promise<void> {
-    [this.driverIcon, this.homeIcon] = await Promise.all([
+    const icons = await Promise.all([
       this.createMarkerFromAsset(this.driverIcon),
       this.createMarkerFromAsset(this.homeIcon),
     ]);
+    if (this.isClosed) return;
+    [this.driverIcon, this.homeIcon] = icons;
     const location = platform.location;
-    if ((await location.isLocationServiceEnabled()) || (await location.requestLocationService())) {
-      await this.updateLocation();
-    }
+    let enabled = await location.isLocationServiceEnabled();
+    if (this.isClosed) return;
+    if (!enabled) enabled = await location.requestLocationService();
+    if (enabled && !this.isClosed) await this.updateLocation();
   }
 
   async updateLocation(): Promise<void> {
     try {
-      await this.determinePosition();
-      this.currentPosition = await platform.location.getLastKnownPosition();
+      if ((await this.determinePosition()) === null) return;
+      const last = await platform.location.getLastKnownPosition();
+      if (this.isClosed) return;
+      this.currentPosition = last;
       const from = this.currentPosition ?? DEFAULT_CENTER;
       void this.animateCameraPosition(from);
       const driver = this.currentPosition ?? FALLBACK_DRIVER_POINT;
@@ -154,19 +160,25 @@ export class DetailDeliveryController extends Controller {
     this.completeMap(handle);
   }
 
-  private async determinePosition(): Promise<GeoPosition> {
+  /** The device's position; null when the page closed while it was asked for. */
+  private async determinePosition(): Promise<GeoPosition | null> {
     const location = platform.location;
-    if (!(await location.isLocationServiceEnabled())) throw new Error('Location services are disabled.');
+    const enabled = await location.isLocationServiceEnabled();
+    if (this.isClosed) return null;
+    if (!enabled) throw new Error('Location services are disabled.');
     let permission = await location.checkPermission();
+    if (this.isClosed) return null;
     if (permission === 'denied') {
       permission = await location.requestPermission();
+      if (this.isClosed) return null;
       if (permission === 'denied') throw new Error('Location permissions are denied');
     }
     if (permission === 'deniedForever') {
       throw new Error('Location permissions are permanently denied, we cannot request permissions.');
     }
     if (!isGranted(permission)) throw new Error('Location permissions are denied');
-    return location.getCurrentPosition();
+    const position = await location.getCurrentPosition();
+    return this.isClosed ? null : position;
   }
 
   private setLine(line: MapViewPolyline): void {

@@ -9,28 +9,14 @@ import { navigation } from '../../../../kit';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
-import type { Order } from '../../shared/entities/order.type';
-import { Settings } from '../../shared/services/settings';
-import type { HomeController } from './home.controller';
-import {
-  type HomeTestEnv,
-  homeTestEnv,
-  messages,
-  newHomeController,
-  overlayNames,
-  pageNames,
-  signInDemo,
-} from './home.fixture';
-import { DRIVER_POLL_MS } from './home-current-orders.controller';
+import { type HomeTestEnv, homeTestEnv, messages, overlayNames, pageNames, signInDemo } from './home.fixture';
+import { DRIVER_POLL_MS, type HomeCurrentOrdersPart } from './home-current-orders.part';
+import type { HomeOrderCancelPart } from './home-order-cancel.part';
+import { flush, type OpenOrderParts, openOrderParts } from './open-orders.fixture';
 
 const REFRESH_MS = 30_000;
 const DELIVERY_ORDER = 1204;
 const PICKUP_ORDER = 1210;
-
-/** Lets answers of the sandbox arrive (they do not wait on faked timers). */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
 
 function demoOrders() {
   return ordersState.orders.filter((order) => order.userId === DEMO_USER_ID);
@@ -54,44 +40,30 @@ function count(method: 'get' | 'post', url: string): () => number {
   return () => n;
 }
 
-describe('HomeCurrentOrdersController', () => {
+describe('HomeCurrentOrdersPart and HomeOrderCancelPart', () => {
   let env: HomeTestEnv;
-  let home: HomeController;
+  let parts: OpenOrderParts;
+  let home: HomeCurrentOrdersPart;
+  let cancel: HomeOrderCancelPart;
 
   async function online(isOnline: boolean): Promise<void> {
     env.connectivity.setProbeResult(isOnline);
     await ConnectionService.instance.checkInternetAccess();
   }
 
-  async function start(): Promise<void> {
-    const settings = await Settings.allSettings();
-    await home.loadPartialCurrentOrders(
-      home.ordersService,
-      home.deliveryProviderService,
-      settings,
-      home.orderCancelReasonsService,
-      home,
-      home.orderStatusService,
-    );
-    await flush();
-  }
-
-  async function openOrder(id: number): Promise<Order> {
-    const orders = await home.ordersService.getCurrentOpened([]);
-    const order = orders.find((o) => o.id === id);
-    if (!order) throw new Error(`order ${id} not open`);
-    return order;
-  }
+  const start = () => parts.start();
+  const openOrder = (id: number) => parts.openOrder(id);
 
   beforeEach(async () => {
     env = homeTestEnv();
     await signInDemo(env);
-    home = newHomeController(env);
+    parts = openOrderParts(env);
+    ({ tracking: home, cancel } = parts);
     await ConnectionService.instance.initialize();
     await online(true);
   });
   afterEach(() => {
-    home.onClose();
+    parts.life.onClose();
     vi.useRealTimers();
   });
 
@@ -322,23 +294,43 @@ describe('HomeCurrentOrdersController', () => {
       const order = await openOrder(PICKUP_ORDER);
       home.showCurrentOrderDetail(order);
       const confirm = vi.spyOn(MsgUtils, 'confirm');
-      await home.cancelOrder(order);
+      await cancel.cancelOrder(order);
       expect(confirm.mock.calls[0][0]).toBe('¿Estás seguro de que deseas cancelar tu pedido?');
       expect(confirm.mock.calls[0][2]).toEqual({ title: 'Cancelación de Orden' });
       expect(overlayNames()).toEqual(['pickup-ticket', 'confirm']);
 
-      await home.cancelNow(order);
+      await cancel.cancelNow(order);
       expect(overlayNames()).toEqual(['pickup-ticket', 'cancel-reasons']);
-      expect(home.cancelReasons.length).toBeGreaterThan(0);
+      expect(cancel.cancelReasons.length).toBeGreaterThan(0);
 
-      const cancelled = home._cancelOrder(home.cancelReasons[0].id, order);
-      expect(home.cancellingOrder).toBe(true);
+      const cancelled = cancel._cancelOrder(cancel.cancelReasons[0].id, order);
+      expect(cancel.cancellingOrder).toBe(true);
       expect(navigation.stack).toHaveLength(1);
       await cancelled;
-      expect(home.cancellingOrder).toBe(false);
+      expect(cancel.cancellingOrder).toBe(false);
       expect(messages()).toEqual(['Orden cancelada correctamente']);
       expect(sandboxOrder(PICKUP_ORDER).statusId).toBe(STATUS.cancelled);
     });
+
+    it.each([
+      ['pick-up ticket', PICKUP_ORDER, ['/main', '/store'], ['pickup-ticket', 'cancel-reasons', 'late']],
+      ['delivery page', DELIVERY_ORDER, ['/main', '/store', ''], ['cancel-reasons', 'late']],
+    ])(
+      "closes the order's %s and what opened above it, back to the screen it was opened over",
+      async (_case, id, pagesOpen, overlaysOpen) => {
+        await start();
+        void navigation.toNamed('/store');
+        const order = await openOrder(id);
+        home.showCurrentOrderDetail(order);
+        void navigation.openDialog(() => null, { name: 'confirm' });
+        await cancel.cancelNow(order);
+        void navigation.openDialog(() => null, { name: 'late' });
+        expect([pageNames(), overlayNames()]).toEqual([pagesOpen, overlaysOpen]);
+
+        await cancel._cancelOrder(cancel.cancelReasons[0].id, order);
+        expect([pageNames(), overlayNames()]).toEqual([['/main', '/store'], []]);
+      },
+    );
 
     it('with a fee: the fee dialog first', async () => {
       await start();
@@ -350,7 +342,7 @@ describe('HomeCurrentOrdersController', () => {
         ),
       );
       const order = await openOrder(DELIVERY_ORDER);
-      await home.cancelOrder(order);
+      await cancel.cancelOrder(order);
       expect(overlayNames()).toEqual(['order-cancel']);
     });
 
@@ -363,7 +355,7 @@ describe('HomeCurrentOrdersController', () => {
         server.use(http.get(api('OrderStatus/:id'), () => new HttpResponse(null, { status: 502 })));
       }
       const order = await openOrder(PICKUP_ORDER);
-      await home.cancelOrder(order);
+      await cancel.cancelOrder(order);
       expect(messages()).toEqual(['No se pudo procesar la solicitud, intente nuevamente']);
     });
   });
@@ -387,7 +379,7 @@ describe('HomeCurrentOrdersController', () => {
     home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
     await flush();
     const asked = queries();
-    home.onClose();
+    parts.life.onClose();
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(REFRESH_MS * 2);
     await flush();
