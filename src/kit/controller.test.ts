@@ -10,6 +10,10 @@ class Poller extends Controller {
     this.setTimer(() => this.fired++, 1500);
     this.own(() => this.released++);
   }
+
+  wait(ms: number) {
+    return this.pause(ms);
+  }
 }
 
 describe('Controller', () => {
@@ -26,5 +30,24 @@ describe('Controller', () => {
     expect(c.fired).toBe(0);
     expect(c.released).toBe(1);
     expect(c.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['the time passes', 500, true],
+    ['the controller closes first', 200, false],
+  ])('pause answers when %s', async (_case, closeAt, expected) => {
+    vi.useFakeTimers();
+    const c = new Poller();
+    const answer = c.wait(400);
+    vi.advanceTimersByTime(closeAt);
+    c.onClose();
+    vi.advanceTimersByTime(1000);
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it('pause answers false at once on a closed controller', async () => {
+    const c = new Poller();
+    c.onClose();
+    await expect(c.wait(10_000)).resolves.toBe(false);
   });
 });

@@ -59,6 +59,24 @@ export abstract class Controller {
     return cancel;
   }
 
+  /** Resolves true after `ms`, or false as soon as the controller closes (also when already closed). */
+  protected pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.closedFlag) {
+        resolve(false);
+        return;
+      }
+      const id = setTimeout(() => {
+        resolve(true);
+        release();
+      }, ms);
+      const release = this.own(() => {
+        clearTimeout(id);
+        resolve(false);
+      });
+    });
+  }
+
   protected setPeriodic(fn: () => void, ms: number): Disposer {
     const id = setInterval(fn, ms);
     return this.own(() => clearInterval(id));

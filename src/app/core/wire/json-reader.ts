@@ -1,5 +1,5 @@
 /**
- * Typed readers for JSON records, so that each record's `fromJson` is a table of calls.
+ * Typed readers for JSON records.
  *
  * - Required (`text`, `int`, …): the key must be present, not null and of its kind.
  * - Optional (`optText`, `optInt`, …): absent or null gives null; another kind still fails.
@@ -9,53 +9,12 @@
  *   "Order.orderDetails[1]: OrderDetail.quantity: required integer is missing".
  * - `fromJson` names its class instead of using `this`: it is passed around unbound.
  *
+ * Records declare their fields once with `fieldList` (field-list.ts), which reads through these
+ * readers; a reader is called directly only where a value is not a record's field:
+ *
  * @example
- * export class OrderType {
- *   readonly id!: number;
- *   readonly name!: string;
- *   readonly price!: number | null;
- *   readonly status!: OrderStatus | null;
- *   readonly lines!: OrderLine[];
- *   readonly tags!: string[] | null;
- *   readonly date!: DateTime;
- *   readonly discount!: unknown;
- *
- *   constructor(fields: RecordFields<OrderType>) {
- *     Object.assign(this, fields);
- *   }
- *
- *   static fromJson(json: unknown): OrderType {
- *     const r = JsonReader.of(json, 'OrderType');
- *     return new OrderType({
- *       id: r.int('id'),
- *       name: r.text('name'),
- *       price: r.optDouble('price'),
- *       status: r.optNested('status', OrderStatus.fromJson),
- *       lines: r.list('lines', OrderLine.fromJson),
- *       tags: r.optList('tags', item.text),
- *       date: r.date('date'),
- *       discount: r.asSent('discount'),
- *     });
- *   }
- *
- *   static fromRawJson(text: string): OrderType {
- *     return readObject(text, OrderType.fromJson);
- *   }
- *
- *   toJson(): JsonObject {
- *     return {
- *       id: this.id,
- *       name: this.name,
- *       price: double(this.price),
- *       status: this.status?.toJson() ?? null,
- *       lines: this.lines.map((line) => line.toJson()),
- *       tags: this.tags,
- *       date: this.date.toIso(),
- *       discount: this.discount,
- *     };
- *   }
- * }
- * // text for a body or the device store: toRawJson(orderType)
+ * const r = JsonReader.of(json, 'ApiError');
+ * const message = r.optText('message') ?? r.optText('error') ?? '';
  */
 import { DateTime } from './date-time';
 import { decodeJson, isLosslessNumber, type JsonObject, LosslessNumber } from './json';

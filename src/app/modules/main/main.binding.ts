@@ -5,6 +5,7 @@ import { FireBaseApiService } from '../auth/services/fire-base-api.service';
 import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reasons.api.service';
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
+import { CartController } from '../cart/views/cart/cart.controller';
 import { HomeController } from '../home/controllers/home.controller';
 import { AddressService } from '../home/services/address.service';
 import { DeliveryProviderApiService } from '../home/services/delivery-provider.api.service';
@@ -55,7 +56,7 @@ export class MainBinding implements Binding {
     // UbicationsController (branches tab): registered here by its module's issue.
     // CheckOutController: registered here by its module's issue.
     // RewardsController (profile tab): registered here by its module's issue.
-    // CartController (cart tab): registered here by its module's issue.
+    container.lazyPut(CartController, () => new CartController(this.ordersService), fenix);
     container.lazyPut(SharedController, () => new SharedController(), fenix);
   }
 

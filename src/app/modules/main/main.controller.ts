@@ -202,24 +202,6 @@ export class MainController extends StatusController {
     if (built) built.onInit();
     else container.find(type);
   }
-
-  /** Resolves true after `ms`, or false at once when the controller closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      if (this.isClosed) {
-        resolve(false);
-        return;
-      }
-      const id = setTimeout(() => {
-        resolve(true);
-        release();
-      }, ms);
-      const release = this.own(() => {
-        clearTimeout(id);
-        resolve(false);
-      });
-    });
-  }
 }
 
 // The sign-in binding registers the shell's controller first, with its own rewards service.

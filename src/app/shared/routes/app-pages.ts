@@ -1,9 +1,10 @@
 import type { RouteDef } from '../../../kit';
 import { AuthRouting } from '../../modules/auth/auth.module';
+import { CartRouting } from '../../modules/cart/cart.module';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
-import { pendingCartRoutes, pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+import { pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
@@ -13,7 +14,7 @@ export class AppPages {
     AppPages.joined ??= [
       ...AuthRouting.routes,
       ...MainRouting.routes,
-      ...pendingCartRoutes,
+      ...CartRouting.routes,
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,
       ...pendingStoreRoutes,

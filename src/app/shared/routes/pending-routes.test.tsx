@@ -2,16 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app-pages';
-import { pendingCartRoutes, pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+import { pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
 
-const pending = [...pendingCartRoutes, ...pendingRewardsRoutes, ...pendingStoreRoutes];
+const pending = [...pendingRewardsRoutes, ...pendingStoreRoutes];
 
 describe('pending routes', () => {
   it.each([
-    ['/checkout', 'Confirmar pedido'],
-    ['/delivery-address-picker', 'Direcciones de Envío'],
-    ['/delivery-simple-branch-picker', 'Sucursales'],
-    ['/cart-step-category', 'Seleccionar categoria'],
     ['/consume', 'Mis Pedidos'],
     ['/my-coupons', 'Cuponera Vontelia'],
     ['/store', 'Catálogo de productos'],

@@ -1,61 +1,41 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
 import { Order } from './order.type';
 import { Product } from './product.type';
 
-/** One line of an order. */
-export class OrderDetail {
+const ORDER_DETAIL = fieldList('OrderDetail', () => ({
   /** 0 in a new order. */
-  readonly orderId!: number;
-  readonly order!: Order | null;
-  readonly productId!: string;
-  readonly product!: Product | null;
-  readonly quantity!: number;
-  readonly unitPrice!: number;
-  readonly descount!: number | null;
+  orderId: field.int(),
+  order: field.optNested(Order),
+  productId: field.text(),
+  product: field.optNested(Product),
+  quantity: field.int(),
+  unitPrice: field.double(),
+  descount: field.optDouble(),
   /** Points of the product. */
-  readonly points!: number;
+  points: field.int(),
   /** Product name as sold. */
-  readonly productName!: string | null;
-  readonly unitPriceFormat!: string | null;
+  productName: field.optText(),
+  unitPriceFormat: field.optText(),
   /** 0 in a new order. */
-  readonly id!: number;
+  id: field.int(),
+}));
 
-  constructor(fields: RecordFields<OrderDetail>) {
-    Object.assign(this, fields);
+export type OrderDetailFields = FieldsInput<typeof ORDER_DETAIL>;
+
+/** One line of an order. */
+export interface OrderDetail extends FieldValues<typeof ORDER_DETAIL> {}
+
+export class OrderDetail {
+  constructor(fields: OrderDetailFields) {
+    ORDER_DETAIL.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderDetail {
-    const r = JsonReader.of(json, 'OrderDetail');
-    return new OrderDetail({
-      orderId: r.int('orderId'),
-      order: r.optNested('order', Order.fromJson),
-      productId: r.text('productId'),
-      product: r.optNested('product', Product.fromJson),
-      quantity: r.int('quantity'),
-      unitPrice: r.double('unitPrice'),
-      descount: r.optDouble('descount'),
-      points: r.int('points'),
-      productName: r.optText('productName'),
-      unitPriceFormat: r.optText('unitPriceFormat'),
-      id: r.int('id'),
-    });
+    return new OrderDetail(ORDER_DETAIL.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      orderId: this.orderId,
-      order: this.order?.toJson() ?? null,
-      productId: this.productId,
-      product: this.product?.toJson() ?? null,
-      quantity: this.quantity,
-      unitPrice: double(this.unitPrice),
-      descount: double(this.descount),
-      points: this.points,
-      productName: this.productName,
-      unitPriceFormat: this.unitPriceFormat,
-      id: this.id,
-    };
+    return ORDER_DETAIL.write(this);
   }
 }

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import { double, type JsonObject, toRawJson } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { User } from '../../auth/entities/user.type';
 import { UserData } from '../../auth/entities/user-data.type';
 import { DeliverySchedule } from '../../home/entities/delivery-schedule.type';
@@ -17,108 +17,101 @@ import { OrderStatus } from './order-status.type';
 import { OrderType } from './order-type.type';
 import { Ubication } from './ubication.type';
 
-type TransientKey = 'estimatedMinutes' | 'storeMarker' | 'addressMarker';
-type OrderData = Omit<RecordFields<Order>, TransientKey>;
-type RequiredKey =
-  | 'orderDate'
-  | 'deliveryDate'
-  | 'id'
-  | 'orderDetails'
-  | 'orderTypeId'
-  | 'userId'
-  | 'totalPoint'
-  | 'percentageLevel';
-type OptionalFields = Omit<OrderData, RequiredKey>;
+const ORDER = fieldList('Order', () => ({
+  orderDate: field.date(),
+  deliveryDate: field.date(),
+  /** Delivery time in local time. */
+  deliveryLocalDate: field.optDate().map((date) => date.toLocal()),
+  levelDescount: field.numberOrText(),
+  /** Kept as sent. */
+  couponDescount: field.asSent(),
+  totalDescount: field.numberOrText(),
+  subtotalAmount: field.optDouble(),
+  redeemAmount: field.optDouble(),
+  taxs: field.optDouble(),
+  totalAmount: field.optDouble(),
+  totalPoint: field.int(),
+  userId: field.int(),
+  user: field.optNested(User),
+  /** Kept as sent. */
+  percentageLevel: field.asSent(),
+  /** 9 is the delivered status. */
+  orderStatusId: field.optInt(),
+  orderStatus: field.optNested(OrderStatus),
+  /** 1 pick-up, 3 delivery. */
+  orderTypeId: field.int(),
+  orderType: field.optNested(OrderType),
+  userAddressId: field.optInt(),
+  userAddress: field.optNested(UserAddress),
+  pickupBranchId: field.optInt(),
+  pickupBranch: field.writtenAsNull(),
+  branchId: field.optText(),
+  branchesConfigurationId: field.optText(),
+  branchesConfiguration: field.writtenAsNull(),
+  /** Text of the QR code shown at the counter for a pick-up order. */
+  pickupQr: field.optText(),
+  /** The order's id at the delivery partner. */
+  orderProviderId: field.optText(),
+  /** The order's id at a second delivery provider, whose driver position comes from the back end. */
+  uberDirectOrderProviderId: field.optText(),
+  trackingUrl: field.optText(),
+  userDatas: field.optNested(UserData),
+  orderDetails: field.list(OrderDetail),
+  /** 0 for an order not yet placed. */
+  id: field.int(),
+  userPaymentMethodId: field.optText(),
+  /** Id of the saved card paid with. */
+  stripePaymentMethodId: field.optInt(),
+  branch: field.optNested(Ubication),
+  dataDelivery: field.optNested(DataDelivery),
+  /** Written only; never read from an answer. */
+  cvv: field.writeOnly<string>(),
+  deliveryScheduleId: field.optInt(),
+  userPaymentMethod: field.optNested(UserPaymentMethod),
+  deliveryAmount: field.numberOrText(),
+  pickupScheduleLabel: field.optText(),
+  isPickupNow: field.optBool(),
+  /** 4 the checkout, 2 pick-up-now. */
+  orderSourceId: field.optInt(),
+  pickupSchedule: field.optNested(DeliverySchedule),
+  isRedeem: field.optBool(),
+  isCash: field.optBool(),
+  isWallet: field.optBool(),
+  /** The PIN the customer gives the driver. */
+  clientCodeDelivery: field.optText(),
+  /** 1 Google Pay, 2 Apple Pay. */
+  walletTypeId: field.optInt(),
+  /** Wallet payment token. */
+  token: field.optText(),
+  balanceAmount: field.optDouble(),
+  isGift: field.optBool(),
+  giftNotes: field.optText(),
+  /** Empty when none were sent. */
+  gatewayPayments: field.optList(GatewayPayment).or([]),
+  /** Empty when none were sent. */
+  gatewayPaymentCancellations: field.optList(GatewayPaymentCancellation).or([]),
+  latitude: field.optText(),
+  longitude: field.optText(),
+  appVersion: field.optText(),
+  deviceId: field.optText(),
+  cancellationAmount: field.optDouble(),
+  isCancellationPayed: field.optBool(),
+}));
 
 /** The required fields; every other field left out is empty. */
-export type OrderFields = Pick<OrderData, RequiredKey> & Partial<OptionalFields>;
+export type OrderFields = FieldsInput<typeof ORDER>;
 
 /** An order as it travels between the app and the back end; its writer gives the placement body. */
-export class Order {
-  readonly orderDate!: DateTime;
-  readonly deliveryDate!: DateTime;
-  /** Delivery time in local time. */
-  readonly deliveryLocalDate!: DateTime | null;
-  readonly levelDescount!: number | null;
-  /** Kept as sent. */
-  readonly couponDescount!: unknown;
-  readonly totalDescount!: number | null;
-  readonly subtotalAmount!: number | null;
-  readonly redeemAmount!: number | null;
-  readonly taxs!: number | null;
-  readonly totalAmount!: number | null;
-  readonly totalPoint!: number;
-  readonly userId!: number;
-  readonly user!: User | null;
-  /** Kept as sent. */
-  readonly percentageLevel!: unknown;
-  /** 9 is the delivered status. */
-  readonly orderStatusId!: number | null;
-  readonly orderStatus!: OrderStatus | null;
-  /** 1 pick-up, 3 delivery. */
-  readonly orderTypeId!: number;
-  readonly orderType!: OrderType | null;
-  readonly userAddressId!: number | null;
-  readonly userAddress!: UserAddress | null;
-  readonly pickupBranchId!: number | null;
-  readonly branchId!: string | null;
-  readonly branchesConfigurationId!: string | null;
-  /** Text of the QR code shown at the counter for a pick-up order. */
-  readonly pickupQr!: string | null;
-  /** The order's id at the delivery partner. */
-  readonly orderProviderId!: string | null;
-  /** The order's id at a second delivery provider, whose driver position comes from the back end. */
-  readonly uberDirectOrderProviderId!: string | null;
-  readonly trackingUrl!: string | null;
-  readonly userDatas!: UserData | null;
-  readonly orderDetails!: OrderDetail[];
-  /** 0 for an order not yet placed. */
-  readonly id!: number;
-  readonly userPaymentMethodId!: string | null;
-  /** Id of the saved card paid with. */
-  readonly stripePaymentMethodId!: number | null;
-  readonly branch!: Ubication | null;
-  readonly dataDelivery!: DataDelivery | null;
-  /** Written only; never read from an answer. */
-  readonly cvv!: string | null;
-  readonly deliveryScheduleId!: number | null;
-  readonly userPaymentMethod!: UserPaymentMethod | null;
-  readonly deliveryAmount!: number | null;
-  readonly pickupScheduleLabel!: string | null;
-  readonly isPickupNow!: boolean | null;
-  /** 4 the checkout, 2 pick-up-now. */
-  readonly orderSourceId!: number | null;
-  readonly pickupSchedule!: DeliverySchedule | null;
-  readonly isRedeem!: boolean | null;
-  readonly isCash!: boolean | null;
-  readonly isWallet!: boolean | null;
-  /** The PIN the customer gives the driver. */
-  readonly clientCodeDelivery!: string | null;
-  /** 1 Google Pay, 2 Apple Pay. */
-  readonly walletTypeId!: number | null;
-  /** Wallet payment token. */
-  readonly token!: string | null;
-  readonly balanceAmount!: number | null;
-  readonly isGift!: boolean | null;
-  readonly giftNotes!: string | null;
-  /** Empty when none were sent. */
-  readonly gatewayPayments!: GatewayPayment[];
-  /** Empty when none were sent. */
-  readonly gatewayPaymentCancellations!: GatewayPaymentCancellation[];
-  readonly latitude!: string | null;
-  readonly longitude!: string | null;
-  readonly appVersion!: string | null;
-  readonly deviceId!: string | null;
-  readonly cancellationAmount!: number | null;
-  readonly isCancellationPayed!: boolean | null;
+export interface Order extends FieldValues<typeof ORDER> {}
 
+export class Order {
   /** Minutes left of a delivery, filled by the open-order tracking. */
   estimatedMinutes: number | null = null;
   storeMarker: MapMarker = mapMarker('store-position');
   addressMarker: MapMarker = mapMarker('address-position');
 
   constructor(fields: OrderFields) {
-    Object.assign(this, emptyOptionals(), fields);
+    ORDER.assign(this, fields);
     makeObservable(this, {
       estimatedMinutes: observable,
       storeMarker: observable.ref,
@@ -142,69 +135,7 @@ export class Order {
   }
 
   static fromJson(json: unknown): Order {
-    const r = JsonReader.of(json, 'Order');
-    return new Order({
-      orderDate: r.date('orderDate'),
-      deliveryDate: r.date('deliveryDate'),
-      deliveryLocalDate: r.optDate('deliveryLocalDate')?.toLocal() ?? null,
-      levelDescount: r.numberOrText('levelDescount'),
-      couponDescount: r.asSent('couponDescount'),
-      totalDescount: r.numberOrText('totalDescount'),
-      subtotalAmount: r.optDouble('subtotalAmount'),
-      redeemAmount: r.optDouble('redeemAmount'),
-      taxs: r.optDouble('taxs'),
-      totalAmount: r.optDouble('totalAmount'),
-      totalPoint: r.int('totalPoint'),
-      userId: r.int('userId'),
-      user: r.optNested('user', User.fromJson),
-      percentageLevel: r.asSent('percentageLevel'),
-      orderStatusId: r.optInt('orderStatusId'),
-      orderStatus: r.optNested('orderStatus', OrderStatus.fromJson),
-      orderTypeId: r.int('orderTypeId'),
-      orderType: r.optNested('orderType', OrderType.fromJson),
-      userAddressId: r.optInt('userAddressId'),
-      userAddress: r.optNested('userAddress', UserAddress.fromJson),
-      pickupBranchId: r.optInt('pickupBranchId'),
-      branchId: r.optText('branchId'),
-      branchesConfigurationId: r.optText('branchesConfigurationId'),
-      pickupQr: r.optText('pickupQr'),
-      orderProviderId: r.optText('orderProviderId'),
-      uberDirectOrderProviderId: r.optText('uberDirectOrderProviderId'),
-      trackingUrl: r.optText('trackingUrl'),
-      userDatas: r.optNested('userDatas', UserData.fromJson),
-      orderDetails: r.list('orderDetails', OrderDetail.fromJson),
-      id: r.int('id'),
-      userPaymentMethodId: r.optText('userPaymentMethodId'),
-      stripePaymentMethodId: r.optInt('stripePaymentMethodId'),
-      branch: r.optNested('branch', Ubication.fromJson),
-      dataDelivery: r.optNested('dataDelivery', DataDelivery.fromJson),
-      cvv: r.ignored('cvv'),
-      deliveryScheduleId: r.optInt('deliveryScheduleId'),
-      userPaymentMethod: r.optNested('userPaymentMethod', UserPaymentMethod.fromJson),
-      deliveryAmount: r.numberOrText('deliveryAmount'),
-      pickupScheduleLabel: r.optText('pickupScheduleLabel'),
-      isPickupNow: r.optBool('isPickupNow'),
-      orderSourceId: r.optInt('orderSourceId'),
-      pickupSchedule: r.optNested('pickupSchedule', DeliverySchedule.fromJson),
-      isRedeem: r.optBool('isRedeem'),
-      isCash: r.optBool('isCash'),
-      isWallet: r.optBool('isWallet'),
-      clientCodeDelivery: r.optText('clientCodeDelivery'),
-      walletTypeId: r.optInt('walletTypeId'),
-      token: r.optText('token'),
-      balanceAmount: r.optDouble('balanceAmount'),
-      isGift: r.optBool('isGift'),
-      giftNotes: r.optText('giftNotes'),
-      gatewayPayments: r.optList('gatewayPayments', GatewayPayment.fromJson) ?? [],
-      gatewayPaymentCancellations:
-        r.optList('gatewayPaymentCancellations', GatewayPaymentCancellation.fromJson) ?? [],
-      latitude: r.optText('latitude'),
-      longitude: r.optText('longitude'),
-      appVersion: r.optText('appVersion'),
-      deviceId: r.optText('deviceId'),
-      cancellationAmount: r.optDouble('cancellationAmount'),
-      isCancellationPayed: r.optBool('isCancellationPayed'),
-    });
+    return new Order(ORDER.read(json));
   }
 
   /** Reads JSON text holding one order. */
@@ -213,129 +144,11 @@ export class Order {
   }
 
   toJson(): JsonObject {
-    return {
-      orderDate: this.orderDate.toIso(),
-      deliveryDate: this.deliveryDate.toIso(),
-      deliveryLocalDate: this.deliveryLocalDate?.toIso() ?? null,
-      levelDescount: double(this.levelDescount),
-      couponDescount: this.couponDescount,
-      totalDescount: double(this.totalDescount),
-      subtotalAmount: double(this.subtotalAmount),
-      redeemAmount: double(this.redeemAmount),
-      taxs: double(this.taxs),
-      totalAmount: double(this.totalAmount),
-      totalPoint: this.totalPoint,
-      userId: this.userId,
-      user: this.user?.toJson() ?? null,
-      percentageLevel: this.percentageLevel,
-      orderStatusId: this.orderStatusId,
-      orderStatus: this.orderStatus?.toJson() ?? null,
-      orderTypeId: this.orderTypeId,
-      orderType: this.orderType?.toJson() ?? null,
-      userAddressId: this.userAddressId,
-      userAddress: this.userAddress?.toJson() ?? null,
-      pickupBranchId: this.pickupBranchId,
-      pickupBranch: null,
-      branchId: this.branchId,
-      branchesConfigurationId: this.branchesConfigurationId,
-      branchesConfiguration: null,
-      pickupQr: this.pickupQr,
-      orderProviderId: this.orderProviderId,
-      uberDirectOrderProviderId: this.uberDirectOrderProviderId,
-      trackingUrl: this.trackingUrl,
-      userDatas: this.userDatas?.toJson() ?? null,
-      orderDetails: this.orderDetails.map((line) => line.toJson()),
-      id: this.id,
-      userPaymentMethodId: this.userPaymentMethodId,
-      stripePaymentMethodId: this.stripePaymentMethodId,
-      branch: this.branch?.toJson() ?? null,
-      dataDelivery: this.dataDelivery?.toJson() ?? null,
-      cvv: this.cvv,
-      deliveryScheduleId: this.deliveryScheduleId,
-      userPaymentMethod: this.userPaymentMethod?.toJson() ?? null,
-      deliveryAmount: double(this.deliveryAmount),
-      pickupScheduleLabel: this.pickupScheduleLabel,
-      isPickupNow: this.isPickupNow,
-      orderSourceId: this.orderSourceId,
-      pickupSchedule: this.pickupSchedule?.toJson() ?? null,
-      isRedeem: this.isRedeem,
-      isCash: this.isCash,
-      isWallet: this.isWallet,
-      clientCodeDelivery: this.clientCodeDelivery,
-      walletTypeId: this.walletTypeId,
-      token: this.token,
-      balanceAmount: double(this.balanceAmount),
-      isGift: this.isGift,
-      giftNotes: this.giftNotes,
-      gatewayPayments: this.gatewayPayments.map((payment) => payment.toJson()),
-      gatewayPaymentCancellations: this.gatewayPaymentCancellations.map((charge) => charge.toJson()),
-      latitude: this.latitude,
-      longitude: this.longitude,
-      appVersion: this.appVersion,
-      deviceId: this.deviceId,
-      cancellationAmount: double(this.cancellationAmount),
-      isCancellationPayed: this.isCancellationPayed,
-    };
+    return ORDER.write(this);
   }
 
   /** Compact JSON text of the writer: the placement body. */
   toRawJson(): string {
     return toRawJson(this);
   }
-}
-
-function emptyOptionals(): OptionalFields {
-  return {
-    deliveryLocalDate: null,
-    levelDescount: null,
-    couponDescount: null,
-    totalDescount: null,
-    subtotalAmount: null,
-    redeemAmount: null,
-    taxs: null,
-    totalAmount: null,
-    user: null,
-    orderStatusId: null,
-    orderStatus: null,
-    orderType: null,
-    userAddressId: null,
-    userAddress: null,
-    pickupBranchId: null,
-    branchId: null,
-    branchesConfigurationId: null,
-    pickupQr: null,
-    orderProviderId: null,
-    uberDirectOrderProviderId: null,
-    trackingUrl: null,
-    userDatas: null,
-    userPaymentMethodId: null,
-    stripePaymentMethodId: null,
-    branch: null,
-    dataDelivery: null,
-    cvv: null,
-    deliveryScheduleId: null,
-    userPaymentMethod: null,
-    deliveryAmount: null,
-    pickupScheduleLabel: null,
-    isPickupNow: null,
-    orderSourceId: null,
-    pickupSchedule: null,
-    isRedeem: null,
-    isCash: null,
-    isWallet: null,
-    clientCodeDelivery: null,
-    walletTypeId: null,
-    token: null,
-    balanceAmount: null,
-    isGift: null,
-    giftNotes: null,
-    gatewayPayments: [],
-    gatewayPaymentCancellations: [],
-    latitude: null,
-    longitude: null,
-    appVersion: null,
-    deviceId: null,
-    cancellationAmount: null,
-    isCancellationPayed: null,
-  };
 }

@@ -4,13 +4,13 @@ import styles from './order-here-button.module.css';
 
 export const ORDER_WIZARD_ROUTE = '/cart-step-category';
 
-/** "ORDENA AQUÍ": opens the first step of the ordering wizard. */
-export function OrderHereButton({ className }: { className?: string }) {
+/** "ORDENA AQUÍ": opens the ordering wizard (or runs `onPress`). */
+export function OrderHereButton({ className, onPress }: { className?: string; onPress?: () => void }) {
   return (
     <button
       type="button"
       className={className ? `${styles.button} ${className}` : styles.button}
-      onClick={() => void navigation.toNamed(ORDER_WIZARD_ROUTE)}
+      onClick={onPress ?? (() => void navigation.toNamed(ORDER_WIZARD_ROUTE))}
     >
       <span>ORDENA AQUÍ</span>
       <Croissant size={22} aria-hidden />

@@ -1,0 +1,83 @@
+import { Trash2 } from 'lucide-react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import styles from './swipe-to-delete.module.css';
+
+/** Past this share of the row's width a release deletes at once. */
+export const DISMISS_SHARE = 0.75;
+/** The revealed action covers this share of the row. */
+const ACTION_SHARE = 0.5;
+export const SLIDE_AWAY_MS = 300;
+const DRAG_SLOP_PX = 8;
+
+type Phase = 'idle' | 'dragging' | 'open' | 'leaving';
+
+/**
+ * A row that swipes from its end side: half-way it shows the red "Borrar" action; released past
+ * three quarters it slides away and deletes.
+ */
+export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const start = useRef<{ x: number; offset: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [phase, setPhase] = useState<Phase>('idle');
+
+  const width = () => frame.current?.offsetWidth ?? 0;
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (phase === 'leaving') return;
+    start.current = { x: event.clientX, offset };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const from = start.current;
+    if (from === null) return;
+    const moved = event.clientX - from.x;
+    // A tap stays a tap; a real drag keeps the pointer until it is released.
+    if (Math.abs(moved) < DRAG_SLOP_PX && phase !== 'dragging') return;
+    if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const next = Math.min(0, from.offset + moved);
+    if (next !== offset || phase !== 'dragging') {
+      setPhase('dragging');
+      setOffset(next);
+    }
+  };
+  const onPointerEnd = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const full = width();
+    if (full > 0 && -offset > full * DISMISS_SHARE) {
+      setPhase('leaving');
+      setOffset(-full);
+      setTimeout(onDelete, SLIDE_AWAY_MS);
+    } else if (full > 0 && -offset > full * ACTION_SHARE * 0.5) {
+      setPhase('open');
+      setOffset(-full * ACTION_SHARE);
+    } else {
+      setPhase('idle');
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div ref={frame} className={styles.frame}>
+      {offset < 0 ? (
+        <button type="button" className={styles.action} onClick={onDelete}>
+          <Trash2 size={20} aria-hidden />
+          Borrar
+        </button>
+      ) : null}
+      <div
+        className={styles.content}
+        data-phase={phase}
+        style={{ transform: `translateX(${offset}px)`, transitionDuration: `${SLIDE_AWAY_MS}ms` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
