@@ -158,9 +158,10 @@ describe('home tab', () => {
       const main = await homeTab(page);
       await main.getByRole('button', { name: 'Productos' }).tap();
       const store = await expectRoute(page, '/store');
-      const searchButton = store.getByRole('button', { name: /Buscar/ }).first();
-      if (!(await showsWithin(searchButton, 3000))) ctx.skip('no screen opens the product search yet');
-      await searchButton.tap();
+      await store
+        .getByRole('button', { name: /Buscar/ })
+        .first()
+        .tap();
       const search = await expectRoute(page, '');
       await search.getByRole('searchbox', { name: 'Ingresa una palabra' }).fill('cuern');
       await search.getByRole('list', { name: 'Resultados' }).getByText('Cuernito').waitFor();

@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
+import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
+import { FakeMapLauncher } from '../src/platform/map-launcher/map-launcher.fake';
 import { FakePicker } from '../src/platform/picker/picker.fake';
 import { installPlatform } from '../src/platform/platform';
 import { FakeScreenCapture } from '../src/platform/screen-capture/screen-capture.fake';
@@ -26,6 +28,14 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** Shows a code to the scanner's camera: the open scanner reads it, or the next one opened does. */
+  scanCode(text: string): void;
+  /** Moves the device; the location is allowed again. */
+  setPosition(latitude: number, longitude: number): void;
+  /** The customer refuses the location for good: no position can be read. */
+  refuseLocation(): void;
+  /** The map apps' chooser hands directions here instead of opening another app. */
+  mapLauncher: FakeMapLauncher;
 }
 
 declare global {
@@ -45,10 +55,17 @@ export async function startSandbox(): Promise<void> {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
+  const location = new FakeLocation({
+    position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
+  });
+  const codeScanner = new FakeCodeScanner();
+  const mapLauncher = new FakeMapLauncher();
   installPlatform({
-    location: new FakeLocation({ position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() } }),
+    location,
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
     picker,
+    codeScanner,
+    mapLauncher,
   });
   // Screenshots are not blocked in a browser; shared texts and opened links stay in the app.
   installPlatform({
@@ -58,6 +75,22 @@ export async function startSandbox(): Promise<void> {
   });
   window.vonteliaSandbox = {
     picker,
+    mapLauncher,
+    scanCode(text) {
+      codeScanner.scan(text);
+    },
+    setPosition(latitude, longitude) {
+      const fix = { latitude, longitude, accuracy: 10, timestamp: Date.now() };
+      location.position = fix;
+      location.lastKnownPosition = fix;
+      location.serviceEnabled = true;
+      location.permission = 'whileInUse';
+      location.permissionAfterRequest = 'whileInUse';
+    },
+    refuseLocation() {
+      location.permission = 'deniedForever';
+      location.permissionAfterRequest = 'deniedForever';
+    },
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },

@@ -501,6 +501,8 @@ const OVERRIDES: Record<string, Partial<SandboxProduct>> = {
   'P-PAY-QUESO': { havePickupNow: false, isPickup: false },
   // Hot drinks travel badly.
   'P-CAPUCHINO': { isDelivery: false },
+  // Baked in small batches: sold at the counter only.
+  'P-POLVORON': { isDelivery: false, isPickup: false },
   'P-PAN-MUERTO': { notSoldAt: ['B-GDL-CENTRO', 'B-GDL-AMERICANA'] },
 };
 

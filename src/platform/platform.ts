@@ -35,11 +35,11 @@ import { DeviceKeyValueStore } from './key-value/key-value.device';
 import type { KeyValuePort } from './key-value/key-value.port';
 import { WebKeyValueStore } from './key-value/key-value.web';
 import { DeviceLocation } from './location/location.device';
-import type { LocationPort } from './location/location.port';
+import { isGranted, type LocationPort } from './location/location.port';
 import { WebLocation } from './location/location.web';
 import type { MapLauncherPort } from './map-launcher/map-launcher.port';
 import { WebMapLauncher } from './map-launcher/map-launcher.web';
-import type { MapViewPort } from './map-view/map-view.port';
+import type { LatLng, MapViewPort } from './map-view/map-view.port';
 import { WebMapView } from './map-view/map-view.web';
 import type { NetworkVideoPort } from './network-video/network-video.port';
 import { WebNetworkVideo } from './network-video/network-video.web';
@@ -111,6 +111,23 @@ export interface Ports {
   mapView: MapViewPort;
 }
 
+/** The device's position for a map's own-position dot, from the location port in place then. */
+async function ownPosition(ask: boolean): Promise<LatLng | null> {
+  try {
+    const location = platform.location;
+    if (!(await location.isLocationServiceEnabled())) return null;
+    let permission = await location.checkPermission();
+    if (!isGranted(permission) && ask && permission !== 'deniedForever') {
+      permission = await location.requestPermission();
+    }
+    if (!isGranted(permission)) return null;
+    const { latitude, longitude } = await location.getCurrentPosition();
+    return { latitude, longitude };
+  } catch {
+    return null;
+  }
+}
+
 /** Device adapters inside the native shell, web adapters elsewhere. Stripe.js and the map links serve both. */
 export function defaultPorts(): Ports {
   if (Capacitor.isNativePlatform()) {
@@ -143,7 +160,7 @@ export function defaultPorts(): Ports {
       deviceId: new DeviceDeviceId(),
       deepLinks: new DeviceDeepLinks(),
       dialler: new DeviceDialler(),
-      mapView: new WebMapView(),
+      mapView: new WebMapView(appSettings.mapTilesUrl, ownPosition),
     };
   }
   return {
@@ -175,7 +192,7 @@ export function defaultPorts(): Ports {
     deviceId: new WebDeviceId(),
     deepLinks: new WebDeepLinks(),
     dialler: new WebDialler(),
-    mapView: new WebMapView(),
+    mapView: new WebMapView(appSettings.mapTilesUrl, ownPosition),
   };
 }
 

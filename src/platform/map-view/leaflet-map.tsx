@@ -1,11 +1,21 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, Polyline, TileLayer, Tooltip, useMap } from 'react-leaflet';
+import { LocateFixed } from 'lucide-react';
+import { useEffect, useMemo, useState } from 'react';
+import { CircleMarker, MapContainer, Marker, Polyline, TileLayer, Tooltip, useMap } from 'react-leaflet';
 import styles from './leaflet-map.module.css';
-import type { MapCamera, MapViewHandle, MapViewMarker, MapViewProps } from './map-view.port';
+import type {
+  LatLng,
+  MapCamera,
+  MapViewHandle,
+  MapViewMarker,
+  MapViewProps,
+  OwnPositionSource,
+} from './map-view.port';
 
 const DEFAULT_ICON_WIDTH = 40;
+/** The zoom the my-location button brings the map to at least. */
+const MY_LOCATION_ZOOM = 15;
 
 /** Leaflet's map as the port's handle; it is flat, so bearing and tilt are dropped. */
 export function leafletHandle(map: L.Map): MapViewHandle {
@@ -47,8 +57,16 @@ export function markerIcon(icon: string | null, width: number): L.DivIcon {
 function MapMarker({ marker }: { marker: MapViewMarker }) {
   const width = marker.iconWidth ?? DEFAULT_ICON_WIDTH;
   const icon = useMemo(() => markerIcon(marker.icon, width), [marker.icon, width]);
+  const onTap = marker.onTap;
+  const handlers = useMemo(() => (onTap ? { click: () => onTap() } : {}), [onTap]);
   return (
-    <Marker position={[marker.latitude, marker.longitude]} icon={icon} keyboard={false}>
+    <Marker
+      position={[marker.latitude, marker.longitude]}
+      icon={icon}
+      keyboard={onTap !== undefined}
+      title={marker.label}
+      eventHandlers={handlers}
+    >
       {marker.title ? <Tooltip direction="top">{marker.title}</Tooltip> : null}
     </Marker>
   );
@@ -81,7 +99,70 @@ function Created({ onMapCreated }: { onMapCreated?: (handle: MapViewHandle) => v
   useEffect(() => {
     onMapCreated?.(leafletHandle(map));
   }, [map]);
+  // The zoom stays readable on the map's element ("data-zoom").
+  useEffect(() => {
+    const mark = () => {
+      map.getContainer().dataset.zoom = String(map.getZoom());
+    };
+    mark();
+    map.on('zoomend', mark);
+    return () => {
+      map.off('zoomend', mark);
+    };
+  }, [map]);
   return null;
+}
+
+/** The own-position dot, read once when the map is made and again by the button. */
+function MyLocation({ locate }: { locate: OwnPositionSource }) {
+  const map = useMap();
+  const [position, setPosition] = useState<LatLng | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    locate(false)
+      .then((found) => {
+        if (live && found) setPosition(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [locate]);
+
+  const centre = () => {
+    locate(true)
+      .then((found) => {
+        if (!found) return;
+        setPosition(found);
+        map.setView([found.latitude, found.longitude], Math.max(map.getZoom(), MY_LOCATION_ZOOM));
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <>
+      {position ? (
+        <CircleMarker
+          center={[position.latitude, position.longitude]}
+          radius={7}
+          pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#1e88e5', fillOpacity: 1 }}
+          interactive={false}
+        />
+      ) : null}
+      <button
+        type="button"
+        className={styles.myLocation}
+        aria-label="Mi ubicación"
+        ref={(element) => {
+          if (element) L.DomEvent.disableClickPropagation(element);
+        }}
+        onClick={centre}
+      >
+        <LocateFixed size={22} aria-hidden />
+      </button>
+    </>
+  );
 }
 
 export default function LeafletMap({
@@ -90,9 +171,11 @@ export default function LeafletMap({
   polylines = [],
   onMapCreated,
   zoomControls = false,
+  myLocation = false,
   className,
   tilesUrl,
-}: MapViewProps & { tilesUrl: string }) {
+  locate,
+}: MapViewProps & { tilesUrl: string; locate: OwnPositionSource }) {
   return (
     <MapContainer
       className={`${styles.map} ${className ?? ''}`}
@@ -112,6 +195,7 @@ export default function LeafletMap({
       {markers.map((marker) => (
         <MapMarker key={marker.id} marker={marker} />
       ))}
+      {myLocation ? <MyLocation locate={locate} /> : null}
       <Created onMapCreated={onMapCreated} />
     </MapContainer>
   );

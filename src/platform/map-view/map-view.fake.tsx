@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import type { MapCamera, MapViewHandle, MapViewPort, MapViewProps } from './map-view.port';
+import type { LatLng, MapCamera, MapViewHandle, MapViewPort, MapViewProps } from './map-view.port';
 
 /** Records the camera moves and styles a page asks of its map. */
 export class FakeMapHandle implements MapViewHandle {
@@ -32,15 +32,20 @@ export class FakeMapHandle implements MapViewHandle {
   }
 }
 
-/** Draws markers and lines as plain elements to query; each map made gets a `FakeMapHandle`. */
+/**
+ * Draws markers and lines as plain elements to query (a marker with a tap is a button); each map
+ * made gets a `FakeMapHandle`. The my-location button moves the camera to `ownPosition`.
+ */
 export class FakeMapView implements MapViewPort {
   readonly handles: FakeMapHandle[] = [];
+  ownPosition: LatLng | null = null;
 
   readonly MapView: ComponentType<MapViewProps> = ({
     initialCamera,
     markers,
     polylines = [],
     onMapCreated,
+    myLocation = false,
   }) => {
     const [handle] = useState(() => new FakeMapHandle(initialCamera));
     // biome-ignore lint/correctness/useExhaustiveDependencies: reported once, when the map exists.
@@ -55,17 +60,37 @@ export class FakeMapView implements MapViewPort {
         data-longitude={initialCamera.longitude}
         data-zoom={initialCamera.zoom}
       >
-        {markers.map((marker) => (
-          <span
-            key={marker.id}
-            data-testid="map-marker"
-            data-id={marker.id}
-            data-latitude={marker.latitude}
-            data-longitude={marker.longitude}
-            data-icon={marker.icon ?? ''}
-            title={marker.title}
+        {markers.map((marker) => {
+          const data = {
+            'data-testid': 'map-marker',
+            'data-id': marker.id,
+            'data-latitude': marker.latitude,
+            'data-longitude': marker.longitude,
+            'data-icon': marker.icon ?? '',
+            title: marker.title,
+          };
+          return marker.onTap ? (
+            <button
+              key={marker.id}
+              type="button"
+              aria-label={marker.label}
+              onClick={marker.onTap}
+              {...data}
+            />
+          ) : (
+            <span key={marker.id} {...data} />
+          );
+        })}
+        {myLocation ? (
+          <button
+            type="button"
+            aria-label="Mi ubicación"
+            onClick={() => {
+              const own = this.ownPosition;
+              if (own) handle.moveCamera({ ...own, zoom: Math.max(handle.camera.zoom, 15) });
+            }}
           />
-        ))}
+        ) : null}
         {polylines.map((line) => (
           <span key={line.id} data-testid="map-polyline" data-id={line.id} data-points={line.points.length} />
         ))}

@@ -21,6 +21,10 @@ export interface MapViewMarker extends LatLng {
   readonly title?: string;
   /** Width of the icon on screen, in CSS pixels; its height follows the image. */
   readonly iconWidth?: number;
+  /** Makes the marker a button. */
+  readonly onTap?: () => void;
+  /** The marker's name for assistive technology. */
+  readonly label?: string;
 }
 
 export interface MapViewPolyline {
@@ -49,8 +53,16 @@ export interface MapViewProps {
   readonly onMapCreated?: (handle: MapViewHandle) => void;
   /** Zoom buttons on the map (default false). */
   readonly zoomControls?: boolean;
+  /** The device's own position as a dot, with a button that centres the map on it (default false). */
+  readonly myLocation?: boolean;
   readonly className?: string;
 }
+
+/**
+ * Where the device is, for the own-position dot; null when it cannot be had. `ask` allows the
+ * system's permission prompt (the my-location button); without it only a granted position is read.
+ */
+export type OwnPositionSource = (ask: boolean) => Promise<LatLng | null>;
 
 /**
  * A map view: markers from images, lines, camera moves and zoom. It draws the tiles of the

@@ -59,3 +59,48 @@ describe('WebMapView', () => {
     expect(await handle?.getZoomLevel()).toBe(12);
   });
 });
+
+describe('WebMapView taps and own position', () => {
+  it('makes a tappable marker a named button and draws the own position without tiles', async () => {
+    const asked: boolean[] = [];
+    const locate = async (ask: boolean) => {
+      asked.push(ask);
+      return ask ? { latitude: 19.44, longitude: -99.15 } : { latitude: 19.43, longitude: -99.16 };
+    };
+    const { MapView } = new WebMapView('', locate);
+    const taps: string[] = [];
+    let handle: MapViewHandle | null = null;
+    const view = render(
+      <MapView
+        initialCamera={{ ...CAMERA, zoom: 4 }}
+        myLocation
+        onMapCreated={(created) => {
+          handle = created;
+        }}
+        markers={[
+          {
+            id: 'a',
+            latitude: 19.4,
+            longitude: -99.1,
+            icon: null,
+            label: 'Roma',
+            onTap: () => taps.push('a'),
+          },
+          { id: 'b', latitude: 19.3, longitude: -99.2, icon: null },
+        ]}
+      />,
+    );
+    const button = await view.findByRole('button', { name: 'Roma' });
+    expect(view.container.querySelectorAll('.leaflet-marker-icon[role="button"]')).toHaveLength(1);
+    act(() => button.click());
+    expect(taps).toEqual(['a']);
+
+    await waitFor(() =>
+      expect(view.container.querySelector('path.leaflet-interactive, path')).not.toBeNull(),
+    );
+    expect(asked).toEqual([false]);
+    act(() => view.getByRole('button', { name: 'Mi ubicación' }).click());
+    await waitFor(() => expect(asked).toEqual([false, true]));
+    await waitFor(async () => expect(await (handle as MapViewHandle | null)?.getZoomLevel()).toBe(15));
+  });
+});

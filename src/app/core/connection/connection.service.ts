@@ -42,6 +42,12 @@ export class ConnectionService {
     return this.hasConnection;
   }
 
+  /** Covers the app with the no-connection page, unless it already shows. */
+  showNoConnection(): void {
+    if (navigation.currentRoute === NO_CONNECTION_ROUTE) return;
+    void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+  }
+
   /** The retry of the no-connection page. */
   update(): void {
     void this._checkStatus();
@@ -51,8 +57,7 @@ export class ConnectionService {
     const online = await this.checkInternetAccess();
     const onNoConnection = navigation.currentRoute === NO_CONNECTION_ROUTE;
     if (!online) {
-      if (onNoConnection) return;
-      void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+      this.showNoConnection();
       return;
     }
     if (!onNoConnection) return;

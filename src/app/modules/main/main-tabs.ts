@@ -5,7 +5,10 @@ import { TabItem } from './tab-item.type';
 
 // The first tab comes with the shell; the others load when first chosen.
 const ProfileTab = lazyPage(() => import('./views/pending-tabs/profile-tab.page'), 'ProfileTabPage');
-const BranchesTab = lazyPage(() => import('./views/pending-tabs/branches-tab.page'), 'BranchesTabPage');
+const BranchesTab = lazyPage(
+  () => import('../ubications/views/ubications-map/ubications-map.page'),
+  'UbicationsMapPage',
+);
 const CartTab = lazyPage(() => import('../cart/views/cart/cart.page'), 'CartPage');
 
 export const HOME_TAB = 0;

@@ -6,6 +6,7 @@ import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reas
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
 import { CartController } from '../cart/views/cart/cart.controller';
+import { cartTab } from '../home/controllers/cart-tab';
 import { HomeController } from '../home/controllers/home.controller';
 import { AddressService } from '../home/services/address.service';
 import { DeliveryProviderApiService } from '../home/services/delivery-provider.api.service';
@@ -22,6 +23,12 @@ import { SharedController } from '../shared/controllers/shared.controller';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
 import { ProductsApiService } from '../shared/services/products.api.service';
 import { RewardsService } from '../shared/services/rewards.service';
+import { newStoreController } from '../store/store.binding';
+import { StoreController } from '../store/store.controller';
+import { newStoreCategoryProductsController } from '../store/store-category-products.binding';
+import { StoreCategoryProductsController } from '../store/store-category-products.controller';
+import { UbicationsController } from '../ubications/ubications.controller';
+import { branchesTab } from './branches-tab';
 import { MainController } from './main.controller';
 
 /**
@@ -51,9 +58,19 @@ export class MainBinding implements Binding {
     const fenix = { fenix: true };
     container.lazyPut(HomeController, () => this.newHomeController(), fenix);
     // ConsumeController (order history): registered here by its module's issue.
-    // StoreController: registered here by its module's issue.
-    // StoreCategoryProductsController: registered here by its module's issue.
-    // UbicationsController (branches tab): registered here by its module's issue.
+    container.lazyPut(StoreController, () => newStoreController(provider), fenix);
+    container.lazyPut(
+      StoreCategoryProductsController,
+      () => newStoreCategoryProductsController(provider),
+      fenix,
+    );
+    cartTab.leaves.add(StoreCategoryProductsController);
+    container.lazyPut(
+      UbicationsController,
+      () => new UbicationsController(new BranchesSettingsService(provider, 'BranchSettings')),
+      fenix,
+    );
+    branchesTab.controller = UbicationsController;
     // CheckOutController: registered here by its module's issue.
     // RewardsController (profile tab): registered here by its module's issue.
     container.lazyPut(CartController, () => new CartController(this.ordersService), fenix);

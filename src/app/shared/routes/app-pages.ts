@@ -4,7 +4,8 @@ import { CartRouting } from '../../modules/cart/cart.module';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
-import { pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+import { StoreRouting } from '../../modules/store/store.module';
+import { pendingRewardsRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
@@ -17,7 +18,7 @@ export class AppPages {
       ...CartRouting.routes,
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,
-      ...pendingStoreRoutes,
+      ...StoreRouting.routes,
       ...RecruitmentsModule.routes,
     ];
     return AppPages.joined;

@@ -2,15 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app-pages';
-import { pendingRewardsRoutes, pendingStoreRoutes } from './pending-routes';
+import { pendingRewardsRoutes } from './pending-routes';
 
-const pending = [...pendingRewardsRoutes, ...pendingStoreRoutes];
+const pending = [...pendingRewardsRoutes];
 
 describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
     ['/my-coupons', 'Cuponera Vontelia'],
-    ['/store', 'Catálogo de productos'],
   ])('%s shows %j and a back arrow', (name, title) => {
     const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
     render(createElement(Page));

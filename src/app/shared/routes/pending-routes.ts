@@ -14,6 +14,3 @@ export const pendingRewardsRoutes: readonly RouteDef[] = [
   pendingRoute('/consume', 'Mis Pedidos'),
   pendingRoute('/my-coupons', 'Cuponera Vontelia'),
 ];
-
-/** In place of the store module's list (sixth). */
-export const pendingStoreRoutes: readonly RouteDef[] = [pendingRoute('/store', 'Catálogo de productos')];
