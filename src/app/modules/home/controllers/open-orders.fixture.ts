@@ -1,3 +1,4 @@
+import { ordersState } from '../../../../../sandbox/state/orders';
 import { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
 import { OrderStatusService } from '../../cart/services/order-status.service';
 import { OrdersApiService } from '../../cart/services/orders.api.service';
@@ -56,4 +57,11 @@ export function openOrderParts(env: HomeTestEnv): OpenOrderParts {
       return order;
     },
   };
+}
+
+/** The sandbox's stored order of that id. */
+export function sandboxOrder(id: number) {
+  const order = ordersState.orders.find((o) => o.id === id);
+  if (!order) throw new Error(`no order ${id}`);
+  return order;
 }
