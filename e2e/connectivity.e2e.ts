@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectRoute, openApp, setOnline, shot } from './support/app';
+import { expectRoute, openApp, openLogin, setOnline, shot } from './support/app';
 
 /** Gives the app time to react, then checks the no-connection page is still the one on screen. */
 async function expectStillOffline(page: Page, main: Locator): Promise<void> {
@@ -43,5 +43,15 @@ describe('connectivity', () => {
     await page.getByText('SIN CONEXIÓN', { exact: true }).waitFor();
     await setOnline(page, true);
     await expectRoute(page, '/main');
+  });
+
+  it('a slow probe keeps a signed-out customer on "/login" instead of sending her on as a guest', async () => {
+    const { page, login } = await openLogin({ probeDelayMs: 2500 });
+    const main = page.locator('[data-route="/main"]');
+    // The first probe answers meanwhile; the screen waits for it and stays.
+    await page.waitForTimeout(3500);
+    expect(await login.isVisible()).toBe(true);
+    expect(await main.isVisible()).toBe(false);
+    expect(await page.getByText('SIN CONEXIÓN', { exact: true }).isVisible()).toBe(false);
   });
 });

@@ -38,9 +38,16 @@ export interface SandboxControls {
   mapLauncher: FakeMapLauncher;
 }
 
+/** Set before the page loads (an init script of the e2e run): how the sandbox starts. */
+export interface SandboxStart {
+  /** How long every connectivity probe takes to answer. */
+  probeDelayMs?: number;
+}
+
 declare global {
   interface Window {
     vonteliaSandbox?: SandboxControls;
+    vonteliaSandboxStart?: SandboxStart;
   }
 }
 
@@ -52,6 +59,7 @@ export async function startSandbox(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  db.probeDelayMs = window.vonteliaSandboxStart?.probeDelayMs ?? 0;
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();

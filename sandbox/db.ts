@@ -20,6 +20,8 @@ export interface SandboxDb {
   settings: ReturnType<typeof seedSettings>;
   /** False makes the connectivity probe fail with a network error. */
   online: boolean;
+  /** How long the probe takes to answer. */
+  probeDelayMs: number;
 }
 
 function seed(): SandboxDb {
@@ -29,6 +31,7 @@ function seed(): SandboxDb {
     refreshTokens: new Map(),
     settings: seedSettings(),
     online: true,
+    probeDelayMs: 0,
   };
 }
 

@@ -41,4 +41,14 @@ export class TovLoading {
   static async hide(): Promise<void> {
     loadingOverlay.hide();
   }
+
+  /** Shows the overlay while `work` runs and hides it however it ends. */
+  static async during<T>(status: string, work: () => Promise<T>): Promise<T> {
+    await TovLoading.show(status);
+    try {
+      return await work();
+    } finally {
+      await TovLoading.hide();
+    }
+  }
 }

@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../kit';
 import { FakeConnectivity } from '../../../platform/connectivity/connectivity.fake';
 import { installPlatform } from '../../../platform/platform';
 import { resetAppState } from '../../../test/app-test-env';
-import { ConnectionService, NO_CONNECTION_KEY, NO_CONNECTION_ROUTE } from './connection.service';
+import {
+  ConnectionService,
+  FIRST_PROBE_WAIT_MS,
+  NO_CONNECTION_KEY,
+  NO_CONNECTION_ROUTE,
+} from './connection.service';
 
 const Page = () => null;
 
@@ -20,20 +25,38 @@ describe('ConnectionService', () => {
     void navigation.toNamed('/main');
     service = ConnectionService.instance;
   });
-  afterEach(() => ConnectionService.reset());
+  afterEach(() => {
+    vi.useRealTimers();
+    ConnectionService.reset();
+  });
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const names = () => navigation.stack.map((e) => e.name);
 
-  it('reports false before the first probe answers, then probes once at start', async () => {
+  it('waits for a slow first probe and reports its answer; it probes once at start', async () => {
+    vi.useFakeTimers();
     let answer!: (v: boolean) => void;
     connectivity.setProbeResult(() => new Promise<boolean>((r) => (answer = r)));
-    const first = service.getHasConnection();
-    await expect(first).resolves.toBe(false);
+    let first: boolean | undefined;
+    void service.getHasConnection().then((online) => (first = online));
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_WAIT_MS - 100);
+    expect(first).toBeUndefined();
     answer(true);
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).toBe(true);
     await expect(service.getHasConnection()).resolves.toBe(true);
     expect(connectivity.probedUrls).toHaveLength(1);
+  });
+
+  it('reports offline when the first probe does not answer within the wait', async () => {
+    vi.useFakeTimers();
+    connectivity.setProbeResult(() => new Promise<boolean>(() => undefined));
+    let first: boolean | undefined;
+    void service.getHasConnection().then((online) => (first = online));
+    await vi.advanceTimersByTimeAsync(FIRST_PROBE_WAIT_MS - 1);
+    expect(first).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first).toBe(false);
   });
 
   it('pushes the no-connection page once while offline, by its own name and key', async () => {

@@ -6,16 +6,19 @@ import { appSettings } from '../../shared/settings/settings';
 
 export const NO_CONNECTION_ROUTE = '/NoConnectionPage';
 export const NO_CONNECTION_KEY = 'KEY-CONNECTION';
+/** How long an answer waits for the first probe before it reports offline. */
+export const FIRST_PROBE_WAIT_MS = 4000;
 
 /**
  * Watches network changes, confirms each one with a probe, and covers the app with the
- * no-connection page while offline. The monitor also probes once at start: a browser sends
- * no first event.
+ * no-connection page while offline. The monitor also probes once at start (a browser sends
+ * no first event), and answers wait for that probe, up to `FIRST_PROBE_WAIT_MS`.
  */
 export class ConnectionService {
   private static shared?: ConnectionService;
   hasConnection = false;
   private started = false;
+  private firstProbe: Promise<void> = Promise.resolve();
   /** Repeats the login screen's start when the app comes back to it (set by the sign-in module). */
   static restartLogin?: () => void;
 
@@ -28,11 +31,17 @@ export class ConnectionService {
     if (this.started) return;
     this.started = true;
     platform.connectivity.onChange(() => void this._checkStatus());
-    void this._checkStatus();
+    this.firstProbe = this._checkStatus();
   }
 
+  /** The last probe's result; until the first probe answers (or the wait ends), it waits. */
   async getHasConnection(): Promise<boolean> {
     await this.initialize();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitEnds = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, FIRST_PROBE_WAIT_MS);
+    });
+    await Promise.race([this.firstProbe, waitEnds]).finally(() => clearTimeout(timer));
     return this.hasConnection;
   }
 

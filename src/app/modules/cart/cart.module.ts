@@ -1,4 +1,5 @@
 import type { RouteDef } from '../../../kit';
+import { lazyRoute } from '../../shared/routes/lazy-page';
 import { pendingRoute } from '../../shared/routes/pending-routes';
 
 /**
@@ -16,12 +17,48 @@ export class CartRouting {
       pendingRoute('/confirm-compra', 'Confirmar Compra'),
       pendingRoute('/suggestions', 'Sugerencias'),
       pendingRoute('/delivery-branch-picker', 'Vontelia Pickup'),
-      pendingRoute('/delivery-address-picker', 'Direcciones de Envío'),
-      pendingRoute('/delivery-simple-branch-picker', 'Sucursales'),
-      pendingRoute('/cart-step-address', 'Progreso de la orden (1/4)'),
-      pendingRoute('/cart-step-branch', 'Progreso de la orden (2/4)'),
-      pendingRoute('/cart-step-category', 'Seleccionar categoria'),
-      pendingRoute('/cart-step-product', 'Seleccionar producto'),
+      lazyRoute('/delivery-address-picker', async () => {
+        const [{ DeliveryAddressPickerPage }, { DeliveryAddressPickerBinding }] = await Promise.all([
+          import('./views/delivery-address-picker/delivery-address-picker.page'),
+          import('./views/delivery-address-picker/delivery-address-picker.binding'),
+        ]);
+        return { page: DeliveryAddressPickerPage, binding: new DeliveryAddressPickerBinding() };
+      }),
+      lazyRoute('/delivery-simple-branch-picker', async () => {
+        const [{ DeliveryBranchPickerPage }, { DeliveryBranchPickerBinding }] = await Promise.all([
+          import('./views/delivery-branch-picker/delivery-branch-picker.page'),
+          import('./views/delivery-branch-picker/delivery-branch-picker.binding'),
+        ]);
+        return { page: DeliveryBranchPickerPage, binding: new DeliveryBranchPickerBinding() };
+      }),
+      lazyRoute('/cart-step-address', async () => {
+        const [{ CartStepAddressPage }, { CartStepAddressBinding }] = await Promise.all([
+          import('./views/cart-step-address/cart-step-address.page'),
+          import('./views/cart-step-address/cart-step-address.binding'),
+        ]);
+        return { page: CartStepAddressPage, binding: new CartStepAddressBinding() };
+      }),
+      lazyRoute('/cart-step-branch', async () => {
+        const [{ CartStepBranchPage }, { CartStepBranchBinding }] = await Promise.all([
+          import('./views/cart-step-branch/cart-step-branch.page'),
+          import('./views/cart-step-branch/cart-step-branch.binding'),
+        ]);
+        return { page: CartStepBranchPage, binding: new CartStepBranchBinding() };
+      }),
+      lazyRoute('/cart-step-category', async () => {
+        const [{ CartStepCategoryPage }, { CartStepCategoryBinding }] = await Promise.all([
+          import('./views/cart-step-category/cart-step-category.page'),
+          import('./views/cart-step-category/cart-step-category.binding'),
+        ]);
+        return { page: CartStepCategoryPage, binding: new CartStepCategoryBinding() };
+      }),
+      lazyRoute('/cart-step-product', async () => {
+        const [{ CartStepProductPage }, { CartStepProductBinding }] = await Promise.all([
+          import('./views/cart-step-product/cart-step-product.page'),
+          import('./views/cart-step-product/cart-step-product.binding'),
+        ]);
+        return { page: CartStepProductPage, binding: new CartStepProductBinding() };
+      }),
       pendingRoute('/pending-balance', 'Pago pendiente'),
     ];
     return CartRouting.list;

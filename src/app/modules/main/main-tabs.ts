@@ -1,15 +1,19 @@
 import { House, MapPin, ShoppingCart, User } from 'lucide-react';
-import { lazyPage } from '../../shared/routes/lazy-page';
 import { HomePage } from '../home/views/home/home.page';
+import { lazyTab } from './lazy-tab';
 import { TabItem } from './tab-item.type';
 
-// The first tab comes with the shell; the others load when first chosen.
-const ProfileTab = lazyPage(() => import('./views/pending-tabs/profile-tab.page'), 'ProfileTabPage');
-const BranchesTab = lazyPage(
-  () => import('../ubications/views/ubications-map/ubications-map.page'),
-  'UbicationsMapPage',
-);
-const CartTab = lazyPage(() => import('../cart/views/cart/cart.page'), 'CartPage');
+// The first tab comes with the shell; the others load their page (and binding, when they have one)
+// when first chosen: `lazyTab(async () => ({ page, binding }))` with a dynamic import inside.
+const ProfileTab = lazyTab(async () => ({
+  page: (await import('./views/pending-tabs/profile-tab.page')).ProfileTabPage,
+}));
+const BranchesTab = lazyTab(async () => ({
+  page: (await import('../ubications/views/ubications-map/ubications-map.page')).UbicationsMapPage,
+}));
+const CartTab = lazyTab(async () => ({
+  page: (await import('../cart/views/cart/cart.page')).CartPage,
+}));
 
 export const HOME_TAB = 0;
 export const PROFILE_TAB = 1;

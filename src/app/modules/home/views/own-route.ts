@@ -7,9 +7,9 @@ export function ownRoute(controller: object): StackEntry | undefined {
   return pages.find((entry) => entry.owned.includes(type)) ?? pages[pages.length - 1];
 }
 
-/** Closes the page when it is still on the stack. */
-export function closeRoute(entry: StackEntry | undefined): void {
-  if (entry) navigation.close(entry);
+/** Closes the page, with an optional result, when it is still on the stack. */
+export function closeRoute(entry: StackEntry | undefined, result?: unknown): void {
+  if (entry) navigation.close(entry, result);
 }
 
 /** Pops pages until "/main" or a page without a name is on top. */

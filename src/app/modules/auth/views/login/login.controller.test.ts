@@ -98,13 +98,20 @@ describe('LoginController', () => {
       expect(controller.packageInfo).toBeNull();
     });
 
-    it('keeps the loading animation when the settings request fails', async () => {
+    it('ends the loading animation when the settings request fails, and a retry loads them', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       server.use(http.get(api('GlobalSettings/settings'), () => HttpResponse.error()));
       await controller.start();
       await settle();
-      expect(controller.loadingSettings).toBe(true);
+      expect(controller.loadingSettings).toBe(false);
+      expect(controller.settingsFailed).toBe(true);
       expect(controller.settings).toBeNull();
+
+      server.resetHandlers();
+      await controller.retrySettings();
+      expect(controller.settingsFailed).toBe(false);
+      expect(controller.loadingSettings).toBe(false);
+      expect(controller.settings?.globalSetting).toBeDefined();
     });
   });
 

@@ -51,6 +51,8 @@ export class LoginController extends Controller {
   readonly passwordController = new FormControl('');
   packageInfo: InstalledApp | null = null;
   loadingSettings = true;
+  /** The settings request failed; the page offers to ask again. */
+  settingsFailed = false;
   settings: AllSettings | null = null;
   readonly appleSignInService = new AppleSignInService();
   googleReady = false;
@@ -65,6 +67,7 @@ export class LoginController extends Controller {
       buttonLabel: observable,
       packageInfo: observable.ref,
       loadingSettings: observable,
+      settingsFailed: observable,
       settings: observable.ref,
       setPasswordVisibility: action,
       setBusy: action,
@@ -95,8 +98,7 @@ export class LoginController extends Controller {
     runInAction(() => {
       this.packageInfo = packageInfo;
     });
-    // A failed settings request leaves the loading animation on; the provider has told the user.
-    void this._loadExternalLoadings().catch(() => undefined);
+    void this.retrySettings();
     void this._checkUserLoggedIn();
   }
 
@@ -112,6 +114,21 @@ export class LoginController extends Controller {
     });
   }
 
+  /** Loads the settings; a failure ends the loading animation (the provider has told the user). */
+  async retrySettings(): Promise<void> {
+    runInAction(() => {
+      this.settingsFailed = false;
+    });
+    try {
+      await this._loadExternalLoadings();
+    } catch {
+      runInAction(() => {
+        this.loadingSettings = false;
+        this.settingsFailed = true;
+      });
+    }
+  }
+
   async _checkUserLoggedIn(): Promise<void> {
     const user = await this.service.checkUser({ redirectSignin: false });
     if (user !== null) void navigation.offAllNamed('/main');
@@ -119,6 +136,7 @@ export class LoginController extends Controller {
 
   /** The password sign-in, with the fields as typed. */
   async singIn(unfocus?: Unfocus): Promise<void> {
+    if (this.busy) return;
     unfocus?.();
     this.setBusy(true);
     try {

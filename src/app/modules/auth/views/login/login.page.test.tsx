@@ -1,8 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../../sandbox/db';
+import { server } from '../../../../../../sandbox/node';
 import { DEMO_PASSWORD } from '../../../../../../sandbox/state/auth';
+import { api } from '../../../../../../sandbox/urls';
 import { container, NavigationHost, navigation } from '../../../../../kit';
 import { FakeAppInfo } from '../../../../../platform/app-info/app-info.fake';
 import { FakeGoogleSignIn } from '../../../../../platform/google-sign-in/google-sign-in.fake';
@@ -87,6 +90,18 @@ describe('LoginPage', () => {
     ).toEqual(buttons);
   });
 
+  it('a failed settings request ends the loading animation; "Reintentar" asks again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(http.get(api('GlobalSettings/settings'), () => HttpResponse.error()));
+    open();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.queryByAltText('Cargando')).toBeNull();
+    server.resetHandlers();
+    setFlags({ loginGoogle: true, loginFacebook: false });
+    await userEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Ingresar con Google' })).toBeVisible();
+  });
+
   it('offers no external sign-in when the settings allow none; the loading animation shows until then', async () => {
     setFlags({ loginGoogle: false, loginFacebook: false });
     open();
@@ -102,11 +117,14 @@ describe('LoginPage', () => {
     expect(pageNames()).toEqual(['/login']);
   });
 
-  it('signs in with what was typed and lands on "/main"', async () => {
+  it.each([
+    ['a tap on INGRESAR', () => userEvent.click(screen.getByRole('button', { name: 'INGRESAR' }))],
+    ['Enter in the password field', () => userEvent.type(screen.getByLabelText('Contraseña'), '{Enter}')],
+  ])('signs in with what was typed and lands on "/main" after %s', async (_how, submit) => {
     open();
     await userEvent.type(screen.getByPlaceholderText('Correo electrónico'), 'ana@vontelia.test');
     await userEvent.type(screen.getByLabelText('Contraseña'), DEMO_PASSWORD);
-    await userEvent.click(screen.getByRole('button', { name: 'INGRESAR' }));
+    await submit();
     expect(await screen.findByText('Inicio')).toBeVisible();
     expect(pageNames()).toEqual(['/main']);
   });

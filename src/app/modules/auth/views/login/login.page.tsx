@@ -73,7 +73,7 @@ export const LoginPage = observer(function LoginPage() {
               style={CustomRoundenButtonStyle.black}
               loading={busy}
               width="100%"
-              onPressed={() => handled(controller.singIn(unfocus))}
+              submit
             />
             <CustomRoundedButton
               text="INGRESAR CON TELÉFONO"
@@ -114,6 +114,15 @@ export const LoginPage = observer(function LoginPage() {
 
 const ExternalSignIn = observer(function ExternalSignIn({ controller }: { controller: LoginController }) {
   const setting = controller.settings?.globalSetting;
+  if (controller.settingsFailed) {
+    return (
+      <div className={styles.external}>
+        <button type="button" className={styles.link} onClick={() => handled(controller.retrySettings())}>
+          Reintentar
+        </button>
+      </div>
+    );
+  }
   if (controller.settings === null || controller.loadingSettings) {
     return (
       <div className={styles.external}>

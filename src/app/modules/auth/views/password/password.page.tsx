@@ -1,5 +1,6 @@
 import { Calendar } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { unfocus } from '../login/login.page';
 import { SignupFrame } from '../signup/signup-frame';
 import frame from '../signup/signup-frame.module.css';
@@ -14,9 +15,19 @@ export const PasswordPage = observer(function PasswordPage() {
   const controller = usePageController(PasswordController);
   const { password, birthday } = controller.form.controls;
   const openWheel = () => controller.onDateShowDialog(unfocus);
+  const formId = useId();
+  const enabled = controller.isValid && !controller.isLoading;
   return (
     <SignupFrame>
-      <form className={frame.content} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        id={formId}
+        className={frame.content}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (enabled) void controller.signUpStepThree(unfocus);
+        }}
+      >
         <WizardField
           label="*Fecha de Nacimiento"
           control={birthday}
@@ -37,11 +48,7 @@ export const PasswordPage = observer(function PasswordPage() {
         />
         <p className={frame.required}>Los campos que tengan * son obligatorios.</p>
       </form>
-      <WizardButton
-        text="Completar registro"
-        enabled={controller.isValid && !controller.isLoading}
-        onPressed={() => void controller.signUpStepThree(unfocus)}
-      />
+      <WizardButton text="Completar registro" enabled={enabled} form={formId} />
     </SignupFrame>
   );
 });

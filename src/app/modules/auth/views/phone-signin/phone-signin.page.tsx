@@ -45,7 +45,7 @@ function ContactForm({ controller, phone }: { controller: PhoneSignInController;
         text="Enviar código"
         style={CustomRoundenButtonStyle.blackFilled}
         width="100%"
-        onPressed={() => handled(controller.sendCode())}
+        submit
       />
     </form>
   );

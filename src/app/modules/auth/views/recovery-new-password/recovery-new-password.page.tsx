@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { useFind } from '../../../../../kit';
 import {
   CustomRoundedButton,
@@ -22,6 +23,7 @@ function itemRule({ text, isOk }: { text: string; isOk: boolean }) {
 /** The recovery's new-password page, with the live checklist of the five rules. */
 export const RecoveryNewPasswordPage = observer(function RecoveryNewPasswordPage() {
   const controller = useFind(RecoveryPasswordController);
+  const formId = useId();
   return (
     <div className={frame.page}>
       <SimpleAppBar title="Nueva contraseña" backArrow />
@@ -35,7 +37,14 @@ export const RecoveryNewPasswordPage = observer(function RecoveryNewPasswordPage
           {itemRule({ text: '5.- Mínimo 1 caracter especial.', isOk: controller.hasSpecialCharacter })}
           {itemRule({ text: 'Caracteres permitidos ( ! @ # $ & * ~ ).', isOk: false })}
         </ul>
-        <form noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          id={formId}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void controller.setNewPassword();
+          }}
+        >
           <PasswordField
             label="Contraseña"
             control={controller.form.controls.password}
@@ -48,7 +57,8 @@ export const RecoveryNewPasswordPage = observer(function RecoveryNewPasswordPage
           style={CustomRoundenButtonStyle.blackFilled}
           width="100%"
           loading={controller.isLoading}
-          onPressed={() => void controller.setNewPassword()}
+          submit
+          form={formId}
         />
       </div>
     </div>

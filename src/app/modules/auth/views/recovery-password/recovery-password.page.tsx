@@ -16,7 +16,14 @@ export const RecoveryPasswordPage = observer(function RecoveryPasswordPage() {
   return (
     <div className={frame.page}>
       <SimpleAppBar title="Recuperar contraseña" backArrow />
-      <div className={styles.body}>
+      <form
+        className={styles.body}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void controller.getVerificationCode();
+        }}
+      >
         <CustomInputField
           label="Ingresa tu Correo Electrónico"
           control={controller.emailController}
@@ -27,9 +34,9 @@ export const RecoveryPasswordPage = observer(function RecoveryPasswordPage() {
           style={CustomRoundenButtonStyle.black}
           width="100%"
           loading={controller.isLoading}
-          onPressed={() => void controller.getVerificationCode()}
+          submit
         />
-      </div>
+      </form>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { unfocus } from '../login/login.page';
 import { SignupController } from './signup.controller';
 import { SignupFrame } from './signup-frame';
@@ -11,13 +12,18 @@ import { WizardField } from './wizard-field';
 export const SignupPage = observer(function SignupPage() {
   const controller = usePageController(SignupController);
   const { name, email, phone } = controller.form.controls;
+  const formId = useId();
+  const enabled = controller.isValid && !controller.isLoading;
   return (
     <SignupFrame>
       <form
+        id={formId}
         className={styles.content}
         noValidate
-        // "done" only closes the keyboard.
-        onSubmit={(event) => event.preventDefault()}
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (enabled) void controller.submit(unfocus);
+        }}
       >
         <WizardField label="*Nombre" control={name} autoComplete="name" autoCapitalize="words" />
         <WizardField
@@ -36,11 +42,7 @@ export const SignupPage = observer(function SignupPage() {
         />
         <p className={styles.required}>Los campos que tengan * son obligatorios.</p>
       </form>
-      <WizardButton
-        text="Continuar"
-        enabled={controller.isValid && !controller.isLoading}
-        onPressed={() => void controller.submit(unfocus)}
-      />
+      <WizardButton text="Continuar" enabled={enabled} form={formId} />
     </SignupFrame>
   );
 });

@@ -1,5 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../../kit';
+import { isWebAddress } from '../../../../../platform/url-launcher/url-launcher.port';
 import { BrandInfoSetting } from '../../entities/brand-info-setting.type';
 import type { BrandInfoSettingApiService } from '../../services/brand-info-setting.api.service';
 import { NetworkVideoController } from './network-video.controller';
@@ -18,7 +19,12 @@ const emptyBrandInfo = (): BrandInfoSetting =>
 export class MeetUsController extends Controller {
   brandInfoSetting: BrandInfoSetting = emptyBrandInfo();
   videoController: NetworkVideoController | null = null;
+  /** The texts have arrived. */
+  isLoaded = false;
+  /** The video can play. */
   isInitialized = false;
+  /** False when the brand has no video link or the video cannot load. */
+  hasVideo = true;
   isPlaying = false;
 
   constructor(readonly brandInfoSettingService: BrandInfoSettingApiService) {
@@ -26,7 +32,10 @@ export class MeetUsController extends Controller {
     makeObservable(this, {
       brandInfoSetting: observable.ref,
       videoController: observable.ref,
+      isLoaded: observable,
       isInitialized: observable,
+      hasVideo: observable,
+      showsTexts: computed,
       isPlaying: observable,
     });
   }
@@ -44,24 +53,36 @@ export class MeetUsController extends Controller {
       return;
     }
     if (this.isClosed) return;
+    const hasVideo = isWebAddress(info.videoInfoLink);
+    runInAction(() => {
+      this.brandInfoSetting = info;
+      this.isLoaded = true;
+      this.hasVideo = hasVideo;
+    });
+    if (!hasVideo) return;
     const video = new NetworkVideoController(info.videoInfoLink);
     this.own(() => video.dispose());
     runInAction(() => {
-      this.brandInfoSetting = info;
       this.videoController = video;
     });
-    void video.initialize().then(() => {
+    void video.initialize().then((ready) => {
       if (this.isClosed) return;
       runInAction(() => {
-        this.isInitialized = true;
+        this.isInitialized = ready;
+        this.hasVideo = ready;
       });
-      video.play();
+      if (ready) video.play();
     });
     video.addListener(() => {
       runInAction(() => {
         this.isPlaying = video.isCompleted ? false : video.isPlaying;
       });
     });
+  }
+
+  /** The texts show once the video can play, or at once when there is no video to wait for. */
+  get showsTexts(): boolean {
+    return this.isInitialized || (this.isLoaded && !this.hasVideo);
   }
 
   /** Pauses a playing video; plays a paused or finished one. Nothing before it can play. */

@@ -100,6 +100,20 @@ describe('MeetUsPage', () => {
     ]);
   });
 
+  it.each([
+    ['no video link', ''],
+    ['a link that is no web address', 'videos/conocenos.mp4'],
+    ['a video that fails to load', VIDEO],
+  ])('with %s it shows the texts and no loading animation or player button', async (_case, link) => {
+    brandInfo({ videoInfoLink: link });
+    await act(() => showRoute('/meet-us', MeetUsPage, new MeetUsBinding()));
+    const video = container.find(MeetUsController).videoController;
+    if (video !== null) await videoIs(video.element, { paused: true, ended: false }, 'error');
+    expect(await screen.findByRole('heading', { name: 'Historia' })).toBeInTheDocument();
+    expect(screen.queryByAltText('Cargando')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cargando video' })).toBeNull();
+  });
+
   it('releases the player when the page closes', async () => {
     brandInfo();
     await open();

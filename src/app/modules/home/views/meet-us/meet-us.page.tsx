@@ -17,7 +17,7 @@ export const MeetUsPage = observer(function MeetUsPage() {
       <SimpleAppBar title="Conocenos" backArrow />
       <div className={styles.body}>
         <VideoSlot controller={controller} />
-        {controller.isInitialized ? (
+        {controller.showsTexts ? (
           <div className={styles.texts}>
             <HtmlBlock html={info.ourHistory} />
             <HtmlBlock html={info.mission} />
@@ -30,17 +30,24 @@ export const MeetUsPage = observer(function MeetUsPage() {
           </div>
         )}
       </div>
-      <button
-        type="button"
-        className={styles.fab}
-        aria-label={
-          !controller.isInitialized ? 'Cargando video' : controller.isPlaying ? 'Pausar' : 'Reproducir'
-        }
-        onClick={() => controller.togglePlay()}
-      >
-        {!controller.isInitialized ? <Hourglass /> : controller.isPlaying ? <Pause /> : <Play />}
-      </button>
+      {controller.hasVideo ? <PlayButton controller={controller} /> : null}
     </div>
+  );
+});
+
+/** Plays and pauses the video; an hourglass while it cannot play yet. */
+const PlayButton = observer(function PlayButton({ controller }: { controller: MeetUsController }) {
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      aria-label={
+        !controller.isInitialized ? 'Cargando video' : controller.isPlaying ? 'Pausar' : 'Reproducir'
+      }
+      onClick={() => controller.togglePlay()}
+    >
+      {!controller.isInitialized ? <Hourglass /> : controller.isPlaying ? <Pause /> : <Play />}
+    </button>
   );
 });
 

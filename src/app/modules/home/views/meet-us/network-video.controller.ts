@@ -11,10 +11,11 @@ export class NetworkVideoController {
     this.element.playsInline = true;
   }
 
-  /** Resolves once the video's size and length are known; it never resolves for a video that cannot load. */
-  initialize(): Promise<void> {
+  /** Resolves true once the video's size and length are known, false when it cannot load. */
+  initialize(): Promise<boolean> {
     return new Promise((resolve) => {
-      this.on('loadedmetadata', () => resolve());
+      this.on('loadedmetadata', () => resolve(true));
+      this.on('error', () => resolve(false));
       this.release = platform.networkVideo.attach(this.element, this.url);
     });
   }
