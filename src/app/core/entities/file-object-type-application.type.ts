@@ -1,46 +1,32 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../core/wire/field-list';
 import type { JsonObject } from '../wire/json';
-import { JsonReader } from '../wire/json-reader';
-import type { RecordFields } from '../wire/record-fields.type';
+
+const FILE_OBJECT_TYPE_APPLICATION = fieldList('FileObjectTypeApplication', () => ({
+  url: field.text(),
+  logo: field.text(),
+  colorCode: field.text(),
+  name: field.text(),
+  isActive: field.bool(),
+  isBySystem: field.bool(),
+  id: field.text(),
+  isNew: field.bool(),
+}));
+
+export type FileObjectTypeApplicationFields = FieldsInput<typeof FILE_OBJECT_TYPE_APPLICATION>;
 
 /** An application of the core platform. */
-export class FileObjectTypeApplication {
-  readonly url!: string;
-  readonly logo!: string;
-  readonly colorCode!: string;
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly isBySystem!: boolean;
-  readonly id!: string;
-  readonly isNew!: boolean;
+export interface FileObjectTypeApplication extends FieldValues<typeof FILE_OBJECT_TYPE_APPLICATION> {}
 
-  constructor(fields: RecordFields<FileObjectTypeApplication>) {
-    Object.assign(this, fields);
+export class FileObjectTypeApplication {
+  constructor(fields: FileObjectTypeApplicationFields) {
+    FILE_OBJECT_TYPE_APPLICATION.assign(this, fields);
   }
 
   static fromJson(json: unknown): FileObjectTypeApplication {
-    const r = JsonReader.of(json, 'FileObjectTypeApplication');
-    return new FileObjectTypeApplication({
-      url: r.text('url'),
-      logo: r.text('logo'),
-      colorCode: r.text('colorCode'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      isBySystem: r.bool('isBySystem'),
-      id: r.text('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new FileObjectTypeApplication(FILE_OBJECT_TYPE_APPLICATION.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      logo: this.logo,
-      colorCode: this.colorCode,
-      name: this.name,
-      isActive: this.isActive,
-      isBySystem: this.isBySystem,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return FILE_OBJECT_TYPE_APPLICATION.write(this);
   }
 }

@@ -1,52 +1,40 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../core/wire/field-list';
 import type { JsonObject } from '../wire/json';
-import { JsonReader, readObject } from '../wire/json-reader';
-import type { RecordFields } from '../wire/record-fields.type';
+import { readObject } from '../wire/json-reader';
 import { FileObjectType } from './file-object-type.type';
 import { Organization } from './organization.type';
 
-/** The core platform's record of one stored file; `fileLink` is its public address. */
-export class FileObject {
-  readonly fileObjectTypeId!: number;
-  readonly fileObjectType!: FileObjectType | null;
-  readonly organizationId!: string;
-  readonly organization!: Organization | null;
-  readonly originalName!: string;
-  readonly extension!: string;
-  readonly mimeType!: string;
-  readonly valuePath!: string;
-  readonly valueBase64!: unknown;
-  readonly valueBytes!: unknown;
-  readonly additionalData!: unknown;
-  readonly folder!: string;
-  readonly thumbnailBase64!: string;
-  readonly thumbnailLink!: string;
-  readonly fileLink!: string;
-  readonly id!: string;
+const FILE_OBJECT = fieldList('FileObject', () => ({
+  fileObjectTypeId: field.int(),
+  fileObjectType: field.optNested(FileObjectType),
+  organizationId: field.text(),
+  organization: field.optNested(Organization),
+  originalName: field.text(),
+  extension: field.text(),
+  mimeType: field.text(),
+  valuePath: field.text(),
+  valueBase64: field.asSent(),
+  valueBytes: field.asSent(),
+  additionalData: field.asSent(),
+  folder: field.text(),
+  thumbnailBase64: field.text(),
+  thumbnailLink: field.text(),
+  fileLink: field.text(),
+  id: field.text(),
+}));
 
-  constructor(fields: RecordFields<FileObject>) {
-    Object.assign(this, fields);
+export type FileObjectFields = FieldsInput<typeof FILE_OBJECT>;
+
+/** The core platform's record of one stored file; `fileLink` is its public address. */
+export interface FileObject extends FieldValues<typeof FILE_OBJECT> {}
+
+export class FileObject {
+  constructor(fields: FileObjectFields) {
+    FILE_OBJECT.assign(this, fields);
   }
 
   static fromJson(json: unknown): FileObject {
-    const r = JsonReader.of(json, 'FileObject');
-    return new FileObject({
-      fileObjectTypeId: r.int('fileObjectTypeId'),
-      fileObjectType: r.optNested('fileObjectType', FileObjectType.fromJson),
-      organizationId: r.text('organizationId'),
-      organization: r.optNested('organization', Organization.fromJson),
-      originalName: r.text('originalName'),
-      extension: r.text('extension'),
-      mimeType: r.text('mimeType'),
-      valuePath: r.text('valuePath'),
-      valueBase64: r.asSent('valueBase64'),
-      valueBytes: r.asSent('valueBytes'),
-      additionalData: r.asSent('additionalData'),
-      folder: r.text('folder'),
-      thumbnailBase64: r.text('thumbnailBase64'),
-      thumbnailLink: r.text('thumbnailLink'),
-      fileLink: r.text('fileLink'),
-      id: r.text('id'),
-    });
+    return new FileObject(FILE_OBJECT.read(json));
   }
 
   static fromRawJson(text: string): FileObject {
@@ -54,23 +42,6 @@ export class FileObject {
   }
 
   toJson(): JsonObject {
-    return {
-      fileObjectTypeId: this.fileObjectTypeId,
-      fileObjectType: this.fileObjectType?.toJson() ?? null,
-      organizationId: this.organizationId,
-      organization: this.organization?.toJson() ?? null,
-      originalName: this.originalName,
-      extension: this.extension,
-      mimeType: this.mimeType,
-      valuePath: this.valuePath,
-      valueBase64: this.valueBase64,
-      valueBytes: this.valueBytes,
-      additionalData: this.additionalData,
-      folder: this.folder,
-      thumbnailBase64: this.thumbnailBase64,
-      thumbnailLink: this.thumbnailLink,
-      fileLink: this.fileLink,
-      id: this.id,
-    };
+    return FILE_OBJECT.write(this);
   }
 }

@@ -1,27 +1,26 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../wire/field-list';
 import type { JsonObject } from '../wire/json';
-import { item, JsonReader, readObject } from '../wire/json-reader';
-import type { RecordFields } from '../wire/record-fields.type';
+import { item, readObject } from '../wire/json-reader';
+
+const GOOGLE_PLACE_RESPONSE = fieldList('GooglePlaceResponse', () => ({
+  /** The empty text when the service sent none. */
+  errorMessage: field.optText().or('').at('error_message'),
+  /** Each suggestion as the service's JSON object, unchanged. */
+  predictions: field.list(item.any),
+  /** "OK", "ZERO_RESULTS", "REQUEST_DENIED", … */
+  status: field.text(),
+}));
 
 /** The places service's reply to a suggestion request. */
-export class GooglePlaceResponse {
-  /** The empty text when the service sent none. */
-  readonly errorMessage!: string;
-  /** Each suggestion as the service's JSON object, unchanged. */
-  readonly predictions!: unknown[];
-  /** "OK", "ZERO_RESULTS", "REQUEST_DENIED", … */
-  readonly status!: string;
+export interface GooglePlaceResponse extends FieldValues<typeof GOOGLE_PLACE_RESPONSE> {}
 
-  constructor(fields: RecordFields<GooglePlaceResponse>) {
-    Object.assign(this, fields);
+export class GooglePlaceResponse {
+  constructor(fields: FieldsInput<typeof GOOGLE_PLACE_RESPONSE>) {
+    GOOGLE_PLACE_RESPONSE.assign(this, fields);
   }
 
   static fromJson(json: unknown): GooglePlaceResponse {
-    const r = JsonReader.of(json, 'GooglePlaceResponse');
-    return new GooglePlaceResponse({
-      errorMessage: r.optText('error_message') ?? '',
-      predictions: r.list('predictions', item.any),
-      status: r.text('status'),
-    });
+    return new GooglePlaceResponse(GOOGLE_PLACE_RESPONSE.read(json));
   }
 
   static fromRawJson(text: string): GooglePlaceResponse {
@@ -29,6 +28,6 @@ export class GooglePlaceResponse {
   }
 
   toJson(): JsonObject {
-    return { error_message: this.errorMessage, predictions: this.predictions, status: this.status };
+    return GOOGLE_PLACE_RESPONSE.write(this);
   }
 }

@@ -8,9 +8,9 @@ const BASKET = fieldList('Basket', () => ({
   label: field.optText(),
   lines: field.list(Line),
   tags: field.optList(item.text).or([]),
-  legacy: field.writtenAsNull(),
+  legacy: field.dropped(),
   isGift: field.optBool().or(false),
-  pin: field.writeOnly<string>(),
+  pin: field.ignored<string>(),
   seenAt: field.optDate().map((date) => date.toLocal()),
 }));
 

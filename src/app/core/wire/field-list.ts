@@ -15,8 +15,8 @@
  *   lines: field.list(OrderLine),
  *   tags: field.optList(item.text).or([]),    // absent or null reads as []
  *   shownAt: field.optDate().map((date) => date.toLocal()),
- *   cvv: field.writeOnly<string>(),           // never read, written as set
- *   legacy: field.writtenAsNull(),            // a key without a field, always null
+ *   cvv: field.ignored<string>(),             // never read, written as set
+ *   legacy: field.dropped(field.optText()),   // checked, not kept, written as null
  * }));
  *
  * export type OrderTypeFields = FieldsInput<typeof ORDER_TYPE>; // required keys + optional ones
@@ -46,38 +46,74 @@ import { JsonReader } from './json-reader';
 
 type Presence = 'required' | 'optional' | 'none';
 
+interface Rules<T> {
+  read: (reader: JsonReader, key: string) => T;
+  /** null: the key is read only, never written. */
+  write: ((value: T) => unknown) | null;
+  /** The value of an optional field the constructor was not given. */
+  empty: () => T;
+  /** The JSON key, when it is not the field's name. */
+  key: string | null;
+}
+
 /** How one key is read, written and left empty. */
 export class Field<T, P extends Presence = Presence> {
+  readonly read: Rules<T>['read'];
+  readonly write: Rules<T>['write'];
+  readonly empty: Rules<T>['empty'];
+  readonly key: Rules<T>['key'];
+
   constructor(
     readonly presence: P,
-    readonly read: (reader: JsonReader, key: string) => T,
-    readonly write: (value: T) => unknown = asIs,
-    /** The value of an optional field the constructor was not given. */
-    readonly empty: () => T = () => null as T,
-  ) {}
+    rules: Pick<Rules<T>, 'read'> & Partial<Rules<T>>,
+  ) {
+    this.read = rules.read;
+    this.write = rules.write === undefined ? asIs : rules.write;
+    this.empty = rules.empty ?? (() => null as T);
+    this.key = rules.key ?? null;
+  }
 
   /** Absent or null reads as `value`, which is also the default; the field is never null. */
   or(this: Field<T, 'optional'>, value: NonNullable<T>): Field<NonNullable<T>, 'optional'> {
     const fallback = () => (Array.isArray(value) ? ([...value] as NonNullable<T>) : value);
-    return new Field<NonNullable<T>, 'optional'>(
-      'optional',
-      (reader, key) => this.read(reader, key) ?? fallback(),
-      this.write,
-      fallback,
-    );
+    return new Field<NonNullable<T>, 'optional'>('optional', {
+      ...this.rules(),
+      read: (reader, key) => this.read(reader, key) ?? fallback(),
+      empty: fallback,
+    });
   }
 
   /** Converts the value read, when there is one (a local time from a date). */
   map(convert: (value: NonNullable<T>) => NonNullable<T>): Field<T, P> {
-    return new Field<T, P>(
-      this.presence,
-      (reader, key) => {
+    return this.with({
+      read: (reader, key) => {
         const value = this.read(reader, key);
         return value === null ? value : convert(value as NonNullable<T>);
       },
-      this.write,
-      this.empty,
-    );
+    });
+  }
+
+  /** Reads and writes the JSON key `key` in place of the field's name. */
+  at(key: string): Field<T, P> {
+    return this.with({ key });
+  }
+
+  /** Writes the value with `write` in place of the kind's writer. */
+  writtenAs(write: (value: T) => unknown): Field<T, P> {
+    return this.with({ write });
+  }
+
+  /** Read, never written: the writer leaves the key out. */
+  readOnly(): Field<T, P> {
+    return this.with({ write: null });
+  }
+
+  private rules(): Rules<T> {
+    return { read: this.read, write: this.write, empty: this.empty, key: this.key };
+  }
+
+  private with(changes: Partial<Rules<T>>): Field<T, P> {
+    return new Field(this.presence, { ...this.rules(), ...changes });
   }
 }
 
@@ -109,6 +145,11 @@ type FieldsOf<L> = L extends FieldList<infer F> ? F : never;
 /** The record's data fields, as its class carries them. */
 export type FieldValues<L extends FieldList<Fields>> = Values<FieldsOf<L>>;
 
+/** The data fields of a record that screens edit in place (an address, the signed-in customer). */
+export type MutableFieldValues<L extends FieldList<Fields>> = {
+  -readonly [K in keyof FieldValues<L>]: FieldValues<L>[K];
+};
+
 /** What the record's constructor takes: every required field, any optional one. */
 export type FieldsInput<L extends FieldList<Fields>> = Input<FieldsOf<L>>;
 
@@ -132,7 +173,8 @@ export class FieldList<F extends Fields> {
     const reader = JsonReader.of(json, this.name);
     const values: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(this.fields)) {
-      if (field.presence !== 'none') values[key] = field.read(reader, key);
+      const value = field.read(reader, field.key ?? key);
+      if (field.presence !== 'none') values[key] = value;
     }
     return values as Values<F>;
   }
@@ -141,7 +183,9 @@ export class FieldList<F extends Fields> {
   write(record: Values<F>): JsonObject {
     const json: JsonObject = {};
     for (const [key, field] of Object.entries(this.fields)) {
-      json[key] = field.presence === 'none' ? null : field.write((record as Record<string, unknown>)[key]);
+      if (field.write === null) continue;
+      json[field.key ?? key] =
+        field.presence === 'none' ? null : field.write((record as Record<string, unknown>)[key]);
     }
     return json;
   }
@@ -180,11 +224,11 @@ const readerOf = <E extends Element>(element: E) =>
   ) => ElementOf<E>;
 
 const required = <T>(read: (reader: JsonReader, key: string) => T, write?: (value: T) => unknown) =>
-  new Field('required', read, write);
+  new Field('required', { read, write });
 const optional = <T>(
   read: (reader: JsonReader, key: string) => T | null,
   write?: (value: T | null) => unknown,
-) => new Field('optional', read, write);
+) => new Field('optional', { read, write });
 
 /** The descriptors, one per typed reader of `JsonReader`. */
 export const field = {
@@ -208,13 +252,25 @@ export const field = {
   optDate: () => optional((r, key) => r.optDate(key), asIso),
   any: () => required((r, key) => r.any(key)),
   /** Any value, kept and written as sent. */
-  asSent: () => new Field('optional', (r, key) => r.asSent(key)),
+  asSent: () => new Field('optional', { read: (r, key) => r.asSent(key) }),
   /** Never read (always empty); written as the app set it. */
-  writeOnly: <T>() => optional<T>((r, key) => r.ignored(key)),
-  /** A key with no field: not read, always written as null. */
-  writtenAsNull: () => new Field<null, 'none'>('none', () => null),
-  nested: <R extends Readable>(record: R) => required((r, key) => r.nested(key, readerOf(record)), asRecord),
-  optNested: <R extends Readable>(record: R) =>
+  ignored: <T = never>() => optional<T>((r, key) => r.ignored(key)),
+  /** A reader of the record's own: a required field, */
+  custom: <T>(read: (reader: JsonReader, key: string) => T, write?: (value: T) => unknown) =>
+    required(read, write),
+  /** … or an optional one, null by default. */
+  optCustom: <T>(read: (reader: JsonReader, key: string) => T | null, write?: (value: T | null) => unknown) =>
+    optional(read, write),
+  /** A key the record does not keep: read only to check it with `check`, if given; written as null. */
+  dropped: (check?: AnyField) =>
+    new Field<null, 'none'>('none', {
+      read: (r, key) => {
+        check?.read(r, key);
+        return null;
+      },
+    }),
+  nested: <E extends Element>(record: E) => required((r, key) => r.nested(key, readerOf(record)), asRecord),
+  optNested: <E extends Element>(record: E) =>
     optional((r, key) => r.optNested(key, readerOf(record)), asRecord),
   list: <E extends Element>(element: E) =>
     required((r, key) => r.list(key, readerOf(element)), asList as (value: ElementOf<E>[]) => unknown),

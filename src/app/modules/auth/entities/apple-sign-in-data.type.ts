@@ -1,26 +1,26 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const APPLE_SIGN_IN_DATA = fieldList('AppleSignInData', () => ({
+  givenName: field.optText(),
+  familyName: field.optText(),
+  email: field.optText(),
+  identityToken: field.optText(),
+}));
+
+export type AppleSignInDataFields = FieldsInput<typeof APPLE_SIGN_IN_DATA>;
 
 /** A stored Apple credential, the content of "AppleCredentialStorageKey". */
-export class AppleSignInData {
-  readonly givenName!: string | null;
-  readonly familyName!: string | null;
-  readonly email!: string | null;
-  readonly identityToken!: string | null;
+export interface AppleSignInData extends FieldValues<typeof APPLE_SIGN_IN_DATA> {}
 
-  constructor(fields: RecordFields<AppleSignInData>) {
-    Object.assign(this, fields);
+export class AppleSignInData {
+  constructor(fields: AppleSignInDataFields) {
+    APPLE_SIGN_IN_DATA.assign(this, fields);
   }
 
   static fromJson(json: unknown): AppleSignInData {
-    const r = JsonReader.of(json, 'AppleSignInData');
-    return new AppleSignInData({
-      givenName: r.optText('givenName'),
-      familyName: r.optText('familyName'),
-      email: r.optText('email'),
-      identityToken: r.optText('identityToken'),
-    });
+    return new AppleSignInData(APPLE_SIGN_IN_DATA.read(json));
   }
 
   static fromRawJson(text: string): AppleSignInData {
@@ -28,11 +28,6 @@ export class AppleSignInData {
   }
 
   toJson(): JsonObject {
-    return {
-      givenName: this.givenName,
-      familyName: this.familyName,
-      email: this.email,
-      identityToken: this.identityToken,
-    };
+    return APPLE_SIGN_IN_DATA.write(this);
   }
 }

@@ -1,29 +1,30 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { MinUserData } from './min-user-data.type';
 import { SecurityToken } from './security-token.type';
 
-/** The answer of the external sign-in. */
-export class ExternalSignInResponse {
+const EXTERNAL_SIGN_IN_RESPONSE = fieldList('ExternalSignInResponse', () => ({
   /** The account exists and may sign in. */
-  readonly existsUser!: boolean;
+  existsUser: field.bool(),
   /** Present for an existing account, or for one whose sign-up is unfinished. */
-  readonly token!: SecurityToken | null;
+  token: field.optNested(SecurityToken),
   /** The identity to start a registration with. */
-  readonly userData!: MinUserData | null;
+  userData: field.optNested(MinUserData),
+}));
 
-  constructor(fields: RecordFields<ExternalSignInResponse>) {
-    Object.assign(this, fields);
+export type ExternalSignInResponseFields = FieldsInput<typeof EXTERNAL_SIGN_IN_RESPONSE>;
+
+/** The answer of the external sign-in. */
+export interface ExternalSignInResponse extends FieldValues<typeof EXTERNAL_SIGN_IN_RESPONSE> {}
+
+export class ExternalSignInResponse {
+  constructor(fields: ExternalSignInResponseFields) {
+    EXTERNAL_SIGN_IN_RESPONSE.assign(this, fields);
   }
 
   static fromJson(json: unknown): ExternalSignInResponse {
-    const r = JsonReader.of(json, 'ExternalSignInResponse');
-    return new ExternalSignInResponse({
-      existsUser: r.bool('existsUser'),
-      token: r.optNested('token', SecurityToken.fromJson),
-      userData: r.optNested('userData', MinUserData.fromJson),
-    });
+    return new ExternalSignInResponse(EXTERNAL_SIGN_IN_RESPONSE.read(json));
   }
 
   static fromRawJson(text: string): ExternalSignInResponse {
@@ -31,10 +32,6 @@ export class ExternalSignInResponse {
   }
 
   toJson(): JsonObject {
-    return {
-      existsUser: this.existsUser,
-      token: this.token?.toJson() ?? null,
-      userData: this.userData?.toJson() ?? null,
-    };
+    return EXTERNAL_SIGN_IN_RESPONSE.write(this);
   }
 }

@@ -1,30 +1,30 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const LOGIN_OTP = fieldList('LoginOtp', () => ({
+  /** Where the code goes (e-mail method). */
+  email: field.optText(),
+  /** Where the code goes (phone method). */
+  phone: field.optText(),
+  /** The server's answer text; not shown. */
+  message: field.optText(),
+  /** The code typed by the user (verification only). */
+  code: field.optText(),
+}));
+
+export type LoginOtpFields = FieldsInput<typeof LOGIN_OTP>;
 
 /** The one-time-code record: body and answer of the code request, body of the verification. */
-export class LoginOtp {
-  /** Where the code goes (e-mail method). */
-  email: string | null = null;
-  /** Where the code goes (phone method). */
-  phone: string | null = null;
-  /** The server's answer text; not shown. */
-  message: string | null = null;
-  /** The code typed by the user (verification only). */
-  code: string | null = null;
+export interface LoginOtp extends MutableFieldValues<typeof LOGIN_OTP> {}
 
-  constructor(fields: Partial<RecordFields<LoginOtp>> = {}) {
-    Object.assign(this, fields);
+export class LoginOtp {
+  constructor(fields: LoginOtpFields = {}) {
+    LOGIN_OTP.assign(this, fields);
   }
 
   static fromJson(json: unknown): LoginOtp {
-    const r = JsonReader.of(json, 'LoginOtp');
-    return new LoginOtp({
-      email: r.optText('email'),
-      phone: r.optText('phone'),
-      message: r.optText('message'),
-      code: r.optText('code'),
-    });
+    return new LoginOtp(LOGIN_OTP.read(json));
   }
 
   static fromRawJson(text: string): LoginOtp {
@@ -32,6 +32,6 @@ export class LoginOtp {
   }
 
   toJson(): JsonObject {
-    return { email: this.email, phone: this.phone, message: this.message, code: this.code };
+    return LOGIN_OTP.write(this);
   }
 }

@@ -1,32 +1,28 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const MIN_USER_DATA = fieldList('MinUserData', () => ({
+  completeName: field.text(),
+  email: field.text(),
+  /** Same numbering as `Signup.siginExternalServiceId`, under another key. */
+  siginExternalService: field.optInt(),
+}));
+
+export type MinUserDataFields = FieldsInput<typeof MIN_USER_DATA>;
 
 /** The minimal identity a registration starts from (the argument of "/signup"). */
-export class MinUserData {
-  readonly completeName!: string;
-  readonly email!: string;
-  /** Same numbering as `Signup.siginExternalServiceId`, under another key. */
-  readonly siginExternalService!: number | null;
+export interface MinUserData extends FieldValues<typeof MIN_USER_DATA> {}
 
-  constructor(fields: RecordFields<MinUserData>) {
-    Object.assign(this, fields);
+export class MinUserData {
+  constructor(fields: MinUserDataFields) {
+    MIN_USER_DATA.assign(this, fields);
   }
 
   static fromJson(json: unknown): MinUserData {
-    const r = JsonReader.of(json, 'MinUserData');
-    return new MinUserData({
-      completeName: r.text('completeName'),
-      email: r.text('email'),
-      siginExternalService: r.optInt('siginExternalService'),
-    });
+    return new MinUserData(MIN_USER_DATA.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      completeName: this.completeName,
-      email: this.email,
-      siginExternalService: this.siginExternalService,
-    };
+    return MIN_USER_DATA.write(this);
   }
 }

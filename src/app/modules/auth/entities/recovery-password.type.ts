@@ -1,30 +1,28 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const RECOVERY_PASSWORD = fieldList('RecoveryPassword', () => ({
+  email: field.optText(),
+  phone: field.optText(),
+  code: field.optText(),
+  password: field.optText(),
+  success: field.optBool(),
+  securityCode: field.optText(),
+}));
+
+export type RecoveryPasswordFields = FieldsInput<typeof RECOVERY_PASSWORD>;
 
 /** The password-recovery record, sent and answered at each recovery step. */
-export class RecoveryPassword {
-  email: string | null = null;
-  phone: string | null = null;
-  code: string | null = null;
-  password: string | null = null;
-  success: boolean | null = null;
-  securityCode: string | null = null;
+export interface RecoveryPassword extends MutableFieldValues<typeof RECOVERY_PASSWORD> {}
 
-  constructor(fields: Partial<RecordFields<RecoveryPassword>> = {}) {
-    Object.assign(this, fields);
+export class RecoveryPassword {
+  constructor(fields: RecoveryPasswordFields = {}) {
+    RECOVERY_PASSWORD.assign(this, fields);
   }
 
   static fromJson(json: unknown): RecoveryPassword {
-    const r = JsonReader.of(json, 'RecoveryPassword');
-    return new RecoveryPassword({
-      email: r.optText('email'),
-      phone: r.optText('phone'),
-      code: r.optText('code'),
-      password: r.optText('password'),
-      success: r.optBool('success'),
-      securityCode: r.optText('securityCode'),
-    });
+    return new RecoveryPassword(RECOVERY_PASSWORD.read(json));
   }
 
   static fromRawJson(text: string): RecoveryPassword {
@@ -32,13 +30,6 @@ export class RecoveryPassword {
   }
 
   toJson(): JsonObject {
-    return {
-      email: this.email,
-      phone: this.phone,
-      code: this.code,
-      password: this.password,
-      success: this.success,
-      securityCode: this.securityCode,
-    };
+    return RECOVERY_PASSWORD.write(this);
   }
 }

@@ -1,30 +1,29 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { Signup } from './signup.type';
 
-/** The answer of a sign-in and the content of "token-data". */
-export class SecurityToken {
+const SECURITY_TOKEN = fieldList('SecurityToken', () => ({
   /** Bearer token; "" for an account whose sign-up is unfinished. */
-  readonly accessToken!: string;
-  readonly refreshToken!: string;
-  readonly validTo!: DateTime;
-  /** Read only: the unfinished sign-up; never written. */
-  readonly signUpData!: Signup | null;
+  accessToken: field.text(),
+  refreshToken: field.text(),
+  validTo: field.date(),
+  /** The unfinished sign-up; never written. */
+  signUpData: field.optNested(Signup).readOnly(),
+}));
 
-  constructor(fields: RecordFields<SecurityToken>) {
-    Object.assign(this, fields);
+export type SecurityTokenFields = FieldsInput<typeof SECURITY_TOKEN>;
+
+/** The answer of a sign-in and the content of "token-data". */
+export interface SecurityToken extends FieldValues<typeof SECURITY_TOKEN> {}
+
+export class SecurityToken {
+  constructor(fields: SecurityTokenFields) {
+    SECURITY_TOKEN.assign(this, fields);
   }
 
   static fromJson(json: unknown): SecurityToken {
-    const r = JsonReader.of(json, 'SecurityToken');
-    return new SecurityToken({
-      accessToken: r.text('accessToken'),
-      refreshToken: r.text('refreshToken'),
-      validTo: r.date('validTo'),
-      signUpData: r.optNested('signUpData', Signup.fromJson),
-    });
+    return new SecurityToken(SECURITY_TOKEN.read(json));
   }
 
   static fromRawJson(text: string): SecurityToken {
@@ -32,10 +31,6 @@ export class SecurityToken {
   }
 
   toJson(): JsonObject {
-    return {
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-      validTo: this.validTo.toIso(),
-    };
+    return SECURITY_TOKEN.write(this);
   }
 }

@@ -1,17 +1,21 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const SIGNIN = fieldList('Signin', () => ({
+  /** What the user typed as e-mail. */
+  Username: field.text(),
+  Password: field.text(),
+}));
 
 /** The body of the password sign-in. */
-export class Signin {
-  /** What the user typed as e-mail. */
-  readonly Username!: string;
-  readonly Password!: string;
+export interface Signin extends FieldValues<typeof SIGNIN> {}
 
-  constructor(fields: RecordFields<Signin>) {
-    Object.assign(this, fields);
+export class Signin {
+  constructor(fields: FieldsInput<typeof SIGNIN>) {
+    SIGNIN.assign(this, fields);
   }
 
   toJson(): JsonObject {
-    return { Username: this.Username, Password: this.Password };
+    return SIGNIN.write(this);
   }
 }

@@ -1,63 +1,51 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { PointLevel } from '../../rewards/entities/point-level.type';
 import { User } from './user.type';
+
+const USER_DATA = fieldList('UserData', () => ({
+  /** The customer record's id. */
+  id: field.text(),
+  levelId: field.text(),
+  /** The account's number; 0 in the empty user. */
+  userId: field.int(),
+  phone: field.text(),
+  /** Loyalty card number, every digit kept. */
+  cardNumber: field.bigInt(),
+  /** Points balance. */
+  accumulatedPoints: field.int(),
+  /** Points counted for the level. */
+  levelPoints: field.int(),
+  avatarFileId: field.optText(),
+  avatarFileThumbnail: field.optText(),
+  /** The card number as shown. */
+  formattedCardNumber: field.text(),
+  name: field.text(),
+  isActive: field.bool(),
+  level: field.optNested(PointLevel),
+  user: field.optNested(User),
+  /** "yyyy-MM-ddTHH:mm:ss" as the back end sends it. */
+  birthdate: field.optText(),
+  /** Progress towards the next level, in percent. */
+  percentageLevel: field.optInt(),
+}));
+
+export type UserDataFields = FieldsInput<typeof USER_DATA>;
 
 /**
  * The signed-in customer with the loyalty card, stored as "current_user". A `userId` below 1 is a
  * guest. Screens change fields in place, so they are writable.
  */
-export class UserData {
-  /** The customer record's id. */
-  id!: string;
-  levelId!: string;
-  /** The account's number; 0 in the empty user. */
-  userId!: number;
-  phone!: string;
-  /** Loyalty card number, every digit kept. */
-  cardNumber!: bigint;
-  /** Points balance. */
-  accumulatedPoints!: number;
-  /** Points counted for the level. */
-  levelPoints!: number;
-  avatarFileId!: string | null;
-  avatarFileThumbnail!: string | null;
-  /** The card number as shown. */
-  formattedCardNumber!: string;
-  name!: string;
-  isActive!: boolean;
-  level!: PointLevel | null;
-  user!: User | null;
-  /** "yyyy-MM-ddTHH:mm:ss" as the back end sends it. */
-  birthdate!: string | null;
-  /** Progress towards the next level, in percent. */
-  percentageLevel!: number | null;
+export interface UserData extends MutableFieldValues<typeof USER_DATA> {}
 
-  constructor(fields: RecordFields<UserData>) {
-    Object.assign(this, fields);
+export class UserData {
+  constructor(fields: UserDataFields) {
+    USER_DATA.assign(this, fields);
   }
 
   static fromJson(json: unknown): UserData {
-    const r = JsonReader.of(json, 'UserData');
-    return new UserData({
-      id: r.text('id'),
-      levelId: r.text('levelId'),
-      userId: r.int('userId'),
-      phone: r.text('phone'),
-      cardNumber: r.bigInt('cardNumber'),
-      accumulatedPoints: r.int('accumulatedPoints'),
-      levelPoints: r.int('levelPoints'),
-      avatarFileId: r.optText('avatarFileId'),
-      avatarFileThumbnail: r.optText('avatarFileThumbnail'),
-      formattedCardNumber: r.text('formattedCardNumber'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      level: r.optNested('level', PointLevel.fromJson),
-      user: r.optNested('user', User.fromJson),
-      birthdate: r.optText('birthdate'),
-      percentageLevel: r.optInt('percentageLevel'),
-    });
+    return new UserData(USER_DATA.read(json));
   }
 
   static fromRawJson(text: string): UserData {
@@ -87,23 +75,6 @@ export class UserData {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      levelId: this.levelId,
-      userId: this.userId,
-      phone: this.phone,
-      cardNumber: this.cardNumber,
-      accumulatedPoints: this.accumulatedPoints,
-      levelPoints: this.levelPoints,
-      avatarFileId: this.avatarFileId,
-      avatarFileThumbnail: this.avatarFileThumbnail,
-      formattedCardNumber: this.formattedCardNumber,
-      name: this.name,
-      isActive: this.isActive,
-      level: this.level?.toJson() ?? null,
-      user: this.user?.toJson() ?? null,
-      birthdate: this.birthdate,
-      percentageLevel: this.percentageLevel,
-    };
+    return USER_DATA.write(this);
   }
 }

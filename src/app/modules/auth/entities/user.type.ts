@@ -1,22 +1,26 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const USER = fieldList('User', () => ({
+  id: field.int(),
+  username: field.text(),
+}));
+
+export type UserFields = FieldsInput<typeof USER>;
 
 /** The account reference nested in the user, cart, favourite, order and payment-method records. */
-export class User {
-  readonly id!: number;
-  readonly username!: string;
+export interface User extends FieldValues<typeof USER> {}
 
-  constructor(fields: RecordFields<User>) {
-    Object.assign(this, fields);
+export class User {
+  constructor(fields: UserFields) {
+    USER.assign(this, fields);
   }
 
   static fromJson(json: unknown): User {
-    const r = JsonReader.of(json, 'User');
-    return new User({ id: r.int('id'), username: r.text('username') });
+    return new User(USER.read(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, username: this.username };
+    return USER.write(this);
   }
 }

@@ -1,33 +1,30 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+import { readObject } from '../../../core/wire/json-reader';
+
+const CART_TOTALS = fieldList('CartTotals', () => ({
+  subtotal: field.numberOrText(),
+  couponsDiscount: field.numberOrText(),
+  levelDiscount: field.numberOrText(),
+  taxes: field.numberOrText(),
+  deliveryTotal: field.numberOrText(),
+  total: field.numberOrText(),
+  levelDiscountPercentage: field.numberOrText(),
+}));
+
+export type CartTotalsFields = FieldsInput<typeof CART_TOTALS>;
 
 /** Totals of the server-side cart; every amount may be absent. */
-export class CartTotals {
-  readonly subtotal!: number | null;
-  readonly couponsDiscount!: number | null;
-  readonly levelDiscount!: number | null;
-  readonly taxes!: number | null;
-  readonly deliveryTotal!: number | null;
-  readonly total!: number | null;
-  readonly levelDiscountPercentage!: number | null;
+export interface CartTotals extends FieldValues<typeof CART_TOTALS> {}
 
-  constructor(fields: RecordFields<CartTotals>) {
-    Object.assign(this, fields);
+export class CartTotals {
+  constructor(fields: CartTotalsFields) {
+    CART_TOTALS.assign(this, fields);
   }
 
   /** Each amount may come as a number or as a numeric text. */
   static fromJson(json: unknown): CartTotals {
-    const r = JsonReader.of(json, 'CartTotals');
-    return new CartTotals({
-      subtotal: r.numberOrText('subtotal'),
-      couponsDiscount: r.numberOrText('couponsDiscount'),
-      levelDiscount: r.numberOrText('levelDiscount'),
-      taxes: r.numberOrText('taxes'),
-      deliveryTotal: r.numberOrText('deliveryTotal'),
-      total: r.numberOrText('total'),
-      levelDiscountPercentage: r.numberOrText('levelDiscountPercentage'),
-    });
+    return new CartTotals(CART_TOTALS.read(json));
   }
 
   static fromRawJson(text: string): CartTotals {
@@ -35,14 +32,6 @@ export class CartTotals {
   }
 
   toJson(): JsonObject {
-    return {
-      subtotal: double(this.subtotal),
-      couponsDiscount: double(this.couponsDiscount),
-      levelDiscount: double(this.levelDiscount),
-      taxes: double(this.taxes),
-      deliveryTotal: double(this.deliveryTotal),
-      total: double(this.total),
-      levelDiscountPercentage: double(this.levelDiscountPercentage),
-    };
+    return CART_TOTALS.write(this);
   }
 }

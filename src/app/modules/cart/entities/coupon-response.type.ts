@@ -1,27 +1,27 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+import { readObject } from '../../../core/wire/json-reader';
+
+const COUPON_RESPONSE = fieldList('CouponResponse', () => ({
+  code: field.text(),
+  subtotal: field.double(),
+  /** The discount the coupon grants. */
+  descount: field.double(),
+  total: field.double(),
+}));
+
+export type CouponResponseFields = FieldsInput<typeof COUPON_RESPONSE>;
 
 /** The answer to applying a coupon to the cart. */
-export class CouponResponse {
-  readonly code!: string;
-  readonly subtotal!: number;
-  /** The discount the coupon grants. */
-  readonly descount!: number;
-  readonly total!: number;
+export interface CouponResponse extends FieldValues<typeof COUPON_RESPONSE> {}
 
-  constructor(fields: RecordFields<CouponResponse>) {
-    Object.assign(this, fields);
+export class CouponResponse {
+  constructor(fields: CouponResponseFields) {
+    COUPON_RESPONSE.assign(this, fields);
   }
 
   static fromJson(json: unknown): CouponResponse {
-    const r = JsonReader.of(json, 'CouponResponse');
-    return new CouponResponse({
-      code: r.text('code'),
-      subtotal: r.double('subtotal'),
-      descount: r.double('descount'),
-      total: r.double('total'),
-    });
+    return new CouponResponse(COUPON_RESPONSE.read(json));
   }
 
   static fromRawJson(text: string): CouponResponse {
@@ -29,11 +29,6 @@ export class CouponResponse {
   }
 
   toJson(): JsonObject {
-    return {
-      code: this.code,
-      subtotal: double(this.subtotal),
-      descount: double(this.descount),
-      total: double(this.total),
-    };
+    return COUPON_RESPONSE.write(this);
   }
 }

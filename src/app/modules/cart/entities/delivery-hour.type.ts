@@ -1,21 +1,26 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const DELIVERY_HOUR = fieldList('DeliveryHour', () => ({
+  /** "HH:mm:ss" */
+  initHour: field.optText(),
+  /** "HH:mm:ss" */
+  endHour: field.optText(),
+}));
+
+export type DeliveryHourFields = FieldsInput<typeof DELIVERY_HOUR>;
 
 /** The window of the day in which wallet payments are accepted. */
-export class DeliveryHour {
-  /** "HH:mm:ss" */
-  readonly initHour!: string | null;
-  /** "HH:mm:ss" */
-  readonly endHour!: string | null;
+export interface DeliveryHour extends FieldValues<typeof DELIVERY_HOUR> {}
 
-  constructor(fields: RecordFields<DeliveryHour>) {
-    Object.assign(this, fields);
+export class DeliveryHour {
+  constructor(fields: DeliveryHourFields) {
+    DELIVERY_HOUR.assign(this, fields);
   }
 
   static fromJson(json: unknown): DeliveryHour {
-    const r = JsonReader.of(json, 'DeliveryHour');
-    return new DeliveryHour({ initHour: r.optText('initHour'), endHour: r.optText('endHour') });
+    return new DeliveryHour(DELIVERY_HOUR.read(json));
   }
 
   static fromRawJson(text: string): DeliveryHour {
@@ -23,6 +28,6 @@ export class DeliveryHour {
   }
 
   toJson(): JsonObject {
-    return { initHour: this.initHour, endHour: this.endHour };
+    return DELIVERY_HOUR.write(this);
   }
 }

@@ -1,37 +1,29 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const ORDER_CANCEL_REASON = fieldList('OrderCancelReason', () => ({
+  id: field.int(),
+  name: field.text(),
+  isActive: field.bool(),
+  deliveryProviderCode: field.text(),
+  isByUser: field.bool(),
+}));
+
+export type OrderCancelReasonFields = FieldsInput<typeof ORDER_CANCEL_REASON>;
 
 /** A reason the customer may give when cancelling an order. */
-export class OrderCancelReason {
-  readonly id!: number;
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly deliveryProviderCode!: string;
-  readonly isByUser!: boolean;
+export interface OrderCancelReason extends FieldValues<typeof ORDER_CANCEL_REASON> {}
 
-  constructor(fields: RecordFields<OrderCancelReason>) {
-    Object.assign(this, fields);
+export class OrderCancelReason {
+  constructor(fields: OrderCancelReasonFields) {
+    ORDER_CANCEL_REASON.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderCancelReason {
-    const r = JsonReader.of(json, 'OrderCancelReason');
-    return new OrderCancelReason({
-      id: r.int('id'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      deliveryProviderCode: r.text('deliveryProviderCode'),
-      isByUser: r.bool('isByUser'),
-    });
+    return new OrderCancelReason(ORDER_CANCEL_REASON.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      isActive: this.isActive,
-      deliveryProviderCode: this.deliveryProviderCode,
-      isByUser: this.isByUser,
-    };
+    return ORDER_CANCEL_REASON.write(this);
   }
 }

@@ -1,24 +1,25 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import { type JsonObject, toRawJson } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const ORDER_CANCEL_REQUEST = fieldList('OrderCancelRequest', () => ({
+  orderId: field.int(),
+  cancelReasonId: field.int(),
+  success: field.bool(),
+}));
+
+export type OrderCancelRequestFields = FieldsInput<typeof ORDER_CANCEL_REQUEST>;
 
 /** The body and the answer of an order's cancellation. */
-export class OrderCancelRequest {
-  readonly orderId!: number;
-  readonly cancelReasonId!: number;
-  readonly success!: boolean;
+export interface OrderCancelRequest extends FieldValues<typeof ORDER_CANCEL_REQUEST> {}
 
-  constructor(fields: RecordFields<OrderCancelRequest>) {
-    Object.assign(this, fields);
+export class OrderCancelRequest {
+  constructor(fields: OrderCancelRequestFields) {
+    ORDER_CANCEL_REQUEST.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderCancelRequest {
-    const r = JsonReader.of(json, 'OrderCancelRequest');
-    return new OrderCancelRequest({
-      orderId: r.int('orderId'),
-      cancelReasonId: r.int('cancelReasonId'),
-      success: r.bool('success'),
-    });
+    return new OrderCancelRequest(ORDER_CANCEL_REQUEST.read(json));
   }
 
   static fromRawJson(text: string): OrderCancelRequest {
@@ -26,7 +27,7 @@ export class OrderCancelRequest {
   }
 
   toJson(): JsonObject {
-    return { orderId: this.orderId, cancelReasonId: this.cancelReasonId, success: this.success };
+    return ORDER_CANCEL_REQUEST.write(this);
   }
 
   toRawJson(): string {

@@ -1,19 +1,24 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import { type JsonObject, toRawJson } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const ORDER_CONFIRMATION = fieldList('OrderConfirmation', () => ({
+  orderId: field.int(),
+  is3DSecureOk: field.bool(),
+}));
+
+export type OrderConfirmationFields = FieldsInput<typeof ORDER_CONFIRMATION>;
 
 /** The body and the answer of the confirmation of a card payment that needed 3-D Secure. */
-export class OrderConfirmation {
-  readonly orderId!: number;
-  readonly is3DSecureOk!: boolean;
+export interface OrderConfirmation extends FieldValues<typeof ORDER_CONFIRMATION> {}
 
-  constructor(fields: RecordFields<OrderConfirmation>) {
-    Object.assign(this, fields);
+export class OrderConfirmation {
+  constructor(fields: OrderConfirmationFields) {
+    ORDER_CONFIRMATION.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderConfirmation {
-    const r = JsonReader.of(json, 'OrderConfirmation');
-    return new OrderConfirmation({ orderId: r.int('orderId'), is3DSecureOk: r.bool('is3DSecureOk') });
+    return new OrderConfirmation(ORDER_CONFIRMATION.read(json));
   }
 
   static fromRawJson(text: string): OrderConfirmation {
@@ -21,7 +26,7 @@ export class OrderConfirmation {
   }
 
   toJson(): JsonObject {
-    return { orderId: this.orderId, is3DSecureOk: this.is3DSecureOk };
+    return ORDER_CONFIRMATION.write(this);
   }
 
   toRawJson(): string {

@@ -1,31 +1,28 @@
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+
+const BRAND_INFO_SETTING = fieldList('BrandInfoSetting', () => ({
+  ourHistory: field.optText().or(''),
+  mission: field.optText().or(''),
+  vision: field.optText().or(''),
+  values: field.optText().or(''),
+  /** Not kept. */
+  videoInfoFileId: field.ignored(),
+  /** Address of the brand video. */
+  videoInfoLink: field.optText().or(''),
+}));
+
+export type BrandInfoSettingFields = FieldsInput<typeof BRAND_INFO_SETTING>;
 
 /** The brand texts and video of the about-us page; read only. */
-export class BrandInfoSetting {
-  readonly ourHistory!: string;
-  readonly mission!: string;
-  readonly vision!: string;
-  readonly values!: string;
-  /** Not kept. */
-  readonly videoInfoFileId!: null;
-  /** Address of the brand video. */
-  readonly videoInfoLink!: string;
+export interface BrandInfoSetting extends FieldValues<typeof BRAND_INFO_SETTING> {}
 
-  constructor(fields: RecordFields<BrandInfoSetting>) {
-    Object.assign(this, fields);
+export class BrandInfoSetting {
+  constructor(fields: BrandInfoSettingFields) {
+    BRAND_INFO_SETTING.assign(this, fields);
   }
 
   /** Absent or null texts read as the empty text. */
   static fromMap(json: unknown): BrandInfoSetting {
-    const r = JsonReader.of(json, 'BrandInfoSetting');
-    return new BrandInfoSetting({
-      ourHistory: r.optText('ourHistory') ?? '',
-      mission: r.optText('mission') ?? '',
-      vision: r.optText('vision') ?? '',
-      values: r.optText('values') ?? '',
-      videoInfoFileId: r.ignored('videoInfoFileId'),
-      videoInfoLink: r.optText('videoInfoLink') ?? '',
-    });
+    return new BrandInfoSetting(BRAND_INFO_SETTING.read(json));
   }
 }

@@ -1,41 +1,28 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { type JsonObject, toRawJson } from '../../../core/wire/json';
 
-/** The body that pays a cancellation fee, or confirms its payment; written only. */
-export class CancellationPayment {
+const CANCELLATION_PAYMENT = fieldList('CancellationPayment', () => ({
   /** The saved card that pays. */
-  stripePaymentMethodId: number | null;
+  stripePaymentMethodId: field.optInt(),
   /** The wallet payment token that pays. */
-  token: string | null;
-  orderId: number;
+  token: field.optText(),
+  /** Always null: the app never sends a card's security code. */
+  cvv: field.dropped(),
+  orderId: field.int(),
   /** The payment intent to confirm after the customer's action. */
-  paymentIntentId: string | null;
+  paymentIntentId: field.optText(),
+}));
 
-  constructor({
-    orderId,
-    stripePaymentMethodId = null,
-    token = null,
-    paymentIntentId = null,
-  }: {
-    orderId: number;
-    stripePaymentMethodId?: number | null;
-    token?: string | null;
-    paymentIntentId?: string | null;
-  }) {
-    this.orderId = orderId;
-    this.stripePaymentMethodId = stripePaymentMethodId;
-    this.token = token;
-    this.paymentIntentId = paymentIntentId;
+/** The body that pays a cancellation fee, or confirms its payment; written only. */
+export interface CancellationPayment extends MutableFieldValues<typeof CANCELLATION_PAYMENT> {}
+
+export class CancellationPayment {
+  constructor(fields: FieldsInput<typeof CANCELLATION_PAYMENT>) {
+    CANCELLATION_PAYMENT.assign(this, fields);
   }
 
-  /** `cvv` is always written as null: the app never sends a card's security code. */
   toJson(): JsonObject {
-    return {
-      stripePaymentMethodId: this.stripePaymentMethodId,
-      token: this.token,
-      cvv: null,
-      orderId: this.orderId,
-      paymentIntentId: this.paymentIntentId,
-    };
+    return CANCELLATION_PAYMENT.write(this);
   }
 
   toRawJson(): string {

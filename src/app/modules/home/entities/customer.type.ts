@@ -1,33 +1,30 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+import { readObject } from '../../../core/wire/json-reader';
+
+const CUSTOMER = fieldList('Customer', () => ({
+  id: field.int(),
+  companyId: field.int(),
+  email: field.text(),
+  phone: field.text(),
+  name: field.text(),
+  externalId: field.text(),
+  /** Wallet balance in pesos. */
+  balance: field.double(),
+}));
+
+export type CustomerFields = FieldsInput<typeof CUSTOMER>;
 
 /** The wallet owner with the wallet balance. */
-export class Customer {
-  readonly id!: number;
-  readonly companyId!: number;
-  readonly email!: string;
-  readonly phone!: string;
-  readonly name!: string;
-  readonly externalId!: string;
-  /** Wallet balance in pesos. */
-  readonly balance!: number;
+export interface Customer extends FieldValues<typeof CUSTOMER> {}
 
-  constructor(fields: RecordFields<Customer>) {
-    Object.assign(this, fields);
+export class Customer {
+  constructor(fields: CustomerFields) {
+    CUSTOMER.assign(this, fields);
   }
 
   static fromJson(json: unknown): Customer {
-    const r = JsonReader.of(json, 'Customer');
-    return new Customer({
-      id: r.int('id'),
-      companyId: r.int('companyId'),
-      email: r.text('email'),
-      phone: r.text('phone'),
-      name: r.text('name'),
-      externalId: r.text('externalId'),
-      balance: r.double('balance'),
-    });
+    return new Customer(CUSTOMER.read(json));
   }
 
   static fromRawJson(text: string): Customer {
@@ -35,14 +32,6 @@ export class Customer {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      companyId: this.companyId,
-      email: this.email,
-      phone: this.phone,
-      name: this.name,
-      externalId: this.externalId,
-      balance: double(this.balance),
-    };
+    return CUSTOMER.write(this);
   }
 }

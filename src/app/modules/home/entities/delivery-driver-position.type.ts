@@ -1,22 +1,26 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+
+const DELIVERY_DRIVER_POSITION = fieldList('DeliveryDriverPosition', () => ({
+  lng: field.double(),
+  lat: field.double(),
+}));
+
+export type DeliveryDriverPositionFields = FieldsInput<typeof DELIVERY_DRIVER_POSITION>;
 
 /** The delivery driver's coordinates. */
-export class DeliveryDriverPosition {
-  readonly lng!: number;
-  readonly lat!: number;
+export interface DeliveryDriverPosition extends FieldValues<typeof DELIVERY_DRIVER_POSITION> {}
 
-  constructor(fields: RecordFields<DeliveryDriverPosition>) {
-    Object.assign(this, fields);
+export class DeliveryDriverPosition {
+  constructor(fields: DeliveryDriverPositionFields) {
+    DELIVERY_DRIVER_POSITION.assign(this, fields);
   }
 
   static fromJson(json: unknown): DeliveryDriverPosition {
-    const r = JsonReader.of(json, 'DeliveryDriverPosition');
-    return new DeliveryDriverPosition({ lng: r.double('lng'), lat: r.double('lat') });
+    return new DeliveryDriverPosition(DELIVERY_DRIVER_POSITION.read(json));
   }
 
   toJson(): JsonObject {
-    return { lng: double(this.lng), lat: double(this.lat) };
+    return DELIVERY_DRIVER_POSITION.write(this);
   }
 }

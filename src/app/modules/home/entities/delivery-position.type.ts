@@ -1,26 +1,26 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { DeliveryDriverPosition } from './delivery-driver-position.type';
 
-/** Where the delivery driver was, and when. */
-export class DeliveryPosition {
-  readonly driverId!: string;
-  readonly driverPosition!: DeliveryDriverPosition;
-  readonly positionedAt!: DateTime;
+const DELIVERY_POSITION = fieldList('DeliveryPosition', () => ({
+  driverId: field.text(),
+  driverPosition: field.nested(DeliveryDriverPosition),
+  positionedAt: field.date(),
+}));
 
-  constructor(fields: RecordFields<DeliveryPosition>) {
-    Object.assign(this, fields);
+export type DeliveryPositionFields = FieldsInput<typeof DELIVERY_POSITION>;
+
+/** Where the delivery driver was, and when. */
+export interface DeliveryPosition extends FieldValues<typeof DELIVERY_POSITION> {}
+
+export class DeliveryPosition {
+  constructor(fields: DeliveryPositionFields) {
+    DELIVERY_POSITION.assign(this, fields);
   }
 
   static fromJson(json: unknown): DeliveryPosition {
-    const r = JsonReader.of(json, 'DeliveryPosition');
-    return new DeliveryPosition({
-      driverId: r.text('driverId'),
-      driverPosition: r.nested('driverPosition', DeliveryDriverPosition.fromJson),
-      positionedAt: r.date('positionedAt'),
-    });
+    return new DeliveryPosition(DELIVERY_POSITION.read(json));
   }
 
   static fromRawJson(text: string): DeliveryPosition {
@@ -28,10 +28,6 @@ export class DeliveryPosition {
   }
 
   toJson(): JsonObject {
-    return {
-      driverId: this.driverId,
-      driverPosition: this.driverPosition.toJson(),
-      positionedAt: this.positionedAt.toIso(),
-    };
+    return DELIVERY_POSITION.write(this);
   }
 }

@@ -1,17 +1,21 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const GOOGLE_WALLET = fieldList('GoogleWallet', () => ({
+  url: field.text(),
+}));
 
 /** The link that adds the loyalty card to the phone's wallet. */
-export class GoogleWallet {
-  readonly url!: string;
+export interface GoogleWallet extends FieldValues<typeof GOOGLE_WALLET> {}
 
-  constructor(fields: RecordFields<GoogleWallet>) {
-    Object.assign(this, fields);
+export class GoogleWallet {
+  constructor(fields: FieldsInput<typeof GOOGLE_WALLET>) {
+    GOOGLE_WALLET.assign(this, fields);
   }
 
   static fromJson(json: unknown): GoogleWallet {
-    return new GoogleWallet({ url: JsonReader.of(json, 'GoogleWallet').text('url') });
+    return new GoogleWallet(GOOGLE_WALLET.read(json));
   }
 
   static fromRawJson(text: string): GoogleWallet {
@@ -19,6 +23,6 @@ export class GoogleWallet {
   }
 
   toJson(): JsonObject {
-    return { url: this.url };
+    return GOOGLE_WALLET.write(this);
   }
 }

@@ -1,39 +1,31 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
 import { Product } from '../../shared/entities/product.type';
 
-/** One entry of the weekly top products. */
-export class ImpulseProducts {
-  readonly productId!: string;
-  readonly product!: Product;
+const IMPULSE_PRODUCTS = fieldList('ImpulseProducts', () => ({
+  productId: field.text(),
+  product: field.nested(Product),
   /** Position in the list. */
-  readonly order!: number;
-  readonly id!: number;
-  readonly isNew!: boolean;
+  order: field.int(),
+  id: field.int(),
+  isNew: field.bool(),
+}));
 
-  constructor(fields: RecordFields<ImpulseProducts>) {
-    Object.assign(this, fields);
+export type ImpulseProductsFields = FieldsInput<typeof IMPULSE_PRODUCTS>;
+
+/** One entry of the weekly top products. */
+export interface ImpulseProducts extends FieldValues<typeof IMPULSE_PRODUCTS> {}
+
+export class ImpulseProducts {
+  constructor(fields: ImpulseProductsFields) {
+    IMPULSE_PRODUCTS.assign(this, fields);
   }
 
   static fromJson(json: unknown): ImpulseProducts {
-    const r = JsonReader.of(json, 'ImpulseProducts');
-    return new ImpulseProducts({
-      productId: r.text('productId'),
-      product: r.nested('product', Product.fromJson),
-      order: r.int('order'),
-      id: r.int('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new ImpulseProducts(IMPULSE_PRODUCTS.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      productId: this.productId,
-      product: this.product.toJson(),
-      order: this.order,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return IMPULSE_PRODUCTS.write(this);
   }
 }

@@ -1,45 +1,38 @@
 import { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const QR_CODE = fieldList('QrCode', () => ({
+  id: field.optText(),
+  /** The operation (`QrType.id`). */
+  qrTypeId: field.int(),
+  /** 2 scanned at the till, 3 applied. */
+  qrStatusId: field.int(),
+  userId: field.int(),
+  validEndDate: field.date(),
+  /** Seconds of validity, counted down by the QR page. */
+  validSeconds: field.int(),
+  appliedDate: field.optDate(),
+  appliedAdditionalData: field.optText(),
+  additionalData: field.optText(),
+  reference: field.optText(),
+  /** The text the QR image shows; its status is asked by it. */
+  code: field.text(),
+}));
+
+export type QrCodeFields = FieldsInput<typeof QR_CODE>;
 
 /** A one-time code that a till scans. */
-export class QrCode {
-  readonly id!: string | null;
-  /** The operation (`QrType.id`). */
-  readonly qrTypeId!: number;
-  /** 2 scanned at the till, 3 applied. */
-  readonly qrStatusId!: number;
-  readonly userId!: number;
-  readonly validEndDate!: DateTime;
-  /** Seconds of validity, counted down by the QR page. */
-  readonly validSeconds!: number;
-  readonly appliedDate!: DateTime | null;
-  readonly appliedAdditionalData!: string | null;
-  readonly additionalData!: string | null;
-  readonly reference!: string | null;
-  /** The text the QR image shows; its status is asked by it. */
-  readonly code!: string;
+export interface QrCode extends FieldValues<typeof QR_CODE> {}
 
-  constructor(fields: RecordFields<QrCode>) {
-    Object.assign(this, fields);
+export class QrCode {
+  constructor(fields: QrCodeFields) {
+    QR_CODE.assign(this, fields);
   }
 
   static fromJson(json: unknown): QrCode {
-    const r = JsonReader.of(json, 'QrCode');
-    return new QrCode({
-      id: r.optText('id'),
-      qrTypeId: r.int('qrTypeId'),
-      qrStatusId: r.int('qrStatusId'),
-      userId: r.int('userId'),
-      validEndDate: r.date('validEndDate'),
-      validSeconds: r.int('validSeconds'),
-      appliedDate: r.optDate('appliedDate'),
-      appliedAdditionalData: r.optText('appliedAdditionalData'),
-      additionalData: r.optText('additionalData'),
-      reference: r.optText('reference'),
-      code: r.text('code'),
-    });
+    return new QrCode(QR_CODE.read(json));
   }
 
   static fromRawJson(text: string): QrCode {
@@ -64,18 +57,6 @@ export class QrCode {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      qrTypeId: this.qrTypeId,
-      qrStatusId: this.qrStatusId,
-      userId: this.userId,
-      validEndDate: this.validEndDate.toIso(),
-      validSeconds: this.validSeconds,
-      appliedDate: this.appliedDate?.toIso() ?? null,
-      appliedAdditionalData: this.appliedAdditionalData,
-      additionalData: this.additionalData,
-      reference: this.reference,
-      code: this.code,
-    };
+    return QR_CODE.write(this);
   }
 }

@@ -1,38 +1,30 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const QR_TYPE = fieldList('QrType', () => ({
+  /** The entry's label. */
+  name: field.text(),
+  isActive: field.bool(),
+  isBySystem: field.bool(),
+  id: field.int(),
+  isNew: field.bool(),
+}));
+
+export type QrTypeFields = FieldsInput<typeof QR_TYPE>;
 
 /** A QR operation of the "Operaciones QR" sheet; the app acts on its `id`. */
-export class QrType {
-  /** The entry's label. */
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly isBySystem!: boolean;
-  readonly id!: number;
-  readonly isNew!: boolean;
+export interface QrType extends FieldValues<typeof QR_TYPE> {}
 
-  constructor(fields: RecordFields<QrType>) {
-    Object.assign(this, fields);
+export class QrType {
+  constructor(fields: QrTypeFields) {
+    QR_TYPE.assign(this, fields);
   }
 
   static fromJson(json: unknown): QrType {
-    const r = JsonReader.of(json, 'QrType');
-    return new QrType({
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      isBySystem: r.bool('isBySystem'),
-      id: r.int('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new QrType(QR_TYPE.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      name: this.name,
-      isActive: this.isActive,
-      isBySystem: this.isBySystem,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return QR_TYPE.write(this);
   }
 }

@@ -1,27 +1,28 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+import { readObject } from '../../../core/wire/json-reader';
+
+const RECHARGE_SETTING = fieldList('RechargeSetting', () => ({
+  /** The most the wallet may hold after a top-up, in pesos. */
+  balanceLimit: field.double(),
+  /** Top-up by card is offered. */
+  isCardRecharge: field.bool(),
+  /** Top-up at the till is offered. */
+  isPosRecharge: field.bool(),
+}));
+
+export type RechargeSettingFields = FieldsInput<typeof RECHARGE_SETTING>;
 
 /** The wallet top-up rules. */
-export class RechargeSetting {
-  /** The most the wallet may hold after a top-up, in pesos. */
-  readonly balanceLimit!: number;
-  /** Top-up by card is offered. */
-  readonly isCardRecharge!: boolean;
-  /** Top-up at the till is offered. */
-  readonly isPosRecharge!: boolean;
+export interface RechargeSetting extends FieldValues<typeof RECHARGE_SETTING> {}
 
-  constructor(fields: RecordFields<RechargeSetting>) {
-    Object.assign(this, fields);
+export class RechargeSetting {
+  constructor(fields: RechargeSettingFields) {
+    RECHARGE_SETTING.assign(this, fields);
   }
 
   static fromJson(json: unknown): RechargeSetting {
-    const r = JsonReader.of(json, 'RechargeSetting');
-    return new RechargeSetting({
-      balanceLimit: r.double('balanceLimit'),
-      isCardRecharge: r.bool('isCardRecharge'),
-      isPosRecharge: r.bool('isPosRecharge'),
-    });
+    return new RechargeSetting(RECHARGE_SETTING.read(json));
   }
 
   static fromRawJson(text: string): RechargeSetting {
@@ -29,10 +30,6 @@ export class RechargeSetting {
   }
 
   toJson(): JsonObject {
-    return {
-      balanceLimit: double(this.balanceLimit),
-      isCardRecharge: this.isCardRecharge,
-      isPosRecharge: this.isPosRecharge,
-    };
+    return RECHARGE_SETTING.write(this);
   }
 }

@@ -1,42 +1,32 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
+
+const RECHARGE = fieldList('Recharge', () => ({
+  /** Pesos. */
+  amount: field.double(),
+  /** Label shown under the amount. */
+  name: field.text(),
+  isActive: field.bool(),
+  isBySystem: field.bool(),
+  id: field.int(),
+  isNew: field.bool(),
+}));
+
+export type RechargeFields = FieldsInput<typeof RECHARGE>;
 
 /** A preset wallet top-up amount. */
-export class Recharge {
-  /** Pesos. */
-  readonly amount!: number;
-  /** Label shown under the amount. */
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly isBySystem!: boolean;
-  readonly id!: number;
-  readonly isNew!: boolean;
+export interface Recharge extends FieldValues<typeof RECHARGE> {}
 
-  constructor(fields: RecordFields<Recharge>) {
-    Object.assign(this, fields);
+export class Recharge {
+  constructor(fields: RechargeFields) {
+    RECHARGE.assign(this, fields);
   }
 
   static fromJson(json: unknown): Recharge {
-    const r = JsonReader.of(json, 'Recharge');
-    return new Recharge({
-      amount: r.double('amount'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      isBySystem: r.bool('isBySystem'),
-      id: r.int('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new Recharge(RECHARGE.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      amount: double(this.amount),
-      name: this.name,
-      isActive: this.isActive,
-      isBySystem: this.isBySystem,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return RECHARGE.write(this);
   }
 }

@@ -1,41 +1,35 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { double, type JsonObject, toRawJson } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
 import { Product } from '../../shared/entities/product.type';
 import { numberOrZero } from './loose-values';
 import { ShoppingCart } from './shopping-cart.type';
 
-/** One line of the server cart; also the body of the cart-line requests. */
-export class ShoppingCartDetail {
-  id!: number;
-  shoppingCartId!: number;
-  shoppingCart!: ShoppingCart | null;
-  productId!: string;
-  product!: Product | null;
-  quantity!: number;
+const SHOPPING_CART_DETAIL = fieldList('ShoppingCartDetail', () => ({
+  id: field.int(),
+  shoppingCartId: field.int(),
+  shoppingCart: field.optNested(ShoppingCart),
+  productId: field.text(),
+  product: field.optNested(Product),
+  quantity: field.int(),
   /** 0 when the server sent nothing that reads as a number. */
-  subtotal!: number;
-  totalPoints!: number;
+  subtotal: field.custom(numberOrZero, double),
+  totalPoints: field.int(),
   /** The selected branch can sell the product. */
-  isAvailable!: boolean;
+  isAvailable: field.bool(),
+}));
 
-  constructor(fields: RecordFields<ShoppingCartDetail>) {
-    Object.assign(this, fields);
+export type ShoppingCartDetailFields = FieldsInput<typeof SHOPPING_CART_DETAIL>;
+
+/** One line of the server cart; also the body of the cart-line requests. */
+export interface ShoppingCartDetail extends MutableFieldValues<typeof SHOPPING_CART_DETAIL> {}
+
+export class ShoppingCartDetail {
+  constructor(fields: ShoppingCartDetailFields) {
+    SHOPPING_CART_DETAIL.assign(this, fields);
   }
 
   static fromJson(json: unknown): ShoppingCartDetail {
-    const r = JsonReader.of(json, 'ShoppingCartDetail');
-    return new ShoppingCartDetail({
-      id: r.int('id'),
-      shoppingCartId: r.int('shoppingCartId'),
-      shoppingCart: r.optNested('shoppingCart', ShoppingCart.fromJson),
-      productId: r.text('productId'),
-      product: r.optNested('product', Product.fromJson),
-      quantity: r.int('quantity'),
-      subtotal: numberOrZero(r, 'subtotal'),
-      totalPoints: r.int('totalPoints'),
-      isAvailable: r.bool('isAvailable'),
-    });
+    return new ShoppingCartDetail(SHOPPING_CART_DETAIL.read(json));
   }
 
   /** The empty line: zeros, no product, not available. */
@@ -54,17 +48,7 @@ export class ShoppingCartDetail {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      shoppingCartId: this.shoppingCartId,
-      shoppingCart: this.shoppingCart?.toJson() ?? null,
-      productId: this.productId,
-      product: this.product?.toJson() ?? null,
-      quantity: this.quantity,
-      subtotal: double(this.subtotal),
-      totalPoints: this.totalPoints,
-      isAvailable: this.isAvailable,
-    };
+    return SHOPPING_CART_DETAIL.write(this);
   }
 
   toRawJson(): string {

@@ -1,31 +1,30 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
 import { User } from '../../auth/entities/user.type';
 
-/** The server cart. */
-export class ShoppingCart {
-  readonly id!: number;
-  readonly userId!: number;
-  readonly user!: User | null;
+const SHOPPING_CART = fieldList('ShoppingCart', () => ({
+  id: field.int(),
+  userId: field.int(),
+  user: field.optNested(User),
   /** 0 when the server sent none. */
-  readonly total!: number;
+  total: field.numberOrText().or(0),
+}));
 
-  constructor(fields: RecordFields<ShoppingCart>) {
-    Object.assign(this, fields);
+export type ShoppingCartFields = FieldsInput<typeof SHOPPING_CART>;
+
+/** The server cart. */
+export interface ShoppingCart extends FieldValues<typeof SHOPPING_CART> {}
+
+export class ShoppingCart {
+  constructor(fields: ShoppingCartFields) {
+    SHOPPING_CART.assign(this, fields);
   }
 
   static fromJson(json: unknown): ShoppingCart {
-    const r = JsonReader.of(json, 'ShoppingCart');
-    return new ShoppingCart({
-      id: r.int('id'),
-      userId: r.int('userId'),
-      user: r.optNested('user', User.fromJson),
-      total: r.numberOrText('total') ?? 0,
-    });
+    return new ShoppingCart(SHOPPING_CART.read(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, userId: this.userId, user: this.user?.toJson() ?? null, total: double(this.total) };
+    return SHOPPING_CART.write(this);
   }
 }

@@ -1,23 +1,27 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const SUB_LOCALITY = fieldList('SubLocality', () => ({
+  id: field.int(),
+  name: field.text(),
+  township: field.text(),
+}));
+
+export type SubLocalityFields = FieldsInput<typeof SUB_LOCALITY>;
 
 /** A neighbourhood of a postal code, with its municipality. */
-export class SubLocality {
-  readonly id!: number;
-  readonly name!: string;
-  readonly township!: string;
+export interface SubLocality extends FieldValues<typeof SUB_LOCALITY> {}
 
-  constructor(fields: RecordFields<SubLocality>) {
-    Object.assign(this, fields);
+export class SubLocality {
+  constructor(fields: SubLocalityFields) {
+    SUB_LOCALITY.assign(this, fields);
   }
 
   static fromJson(json: unknown): SubLocality {
-    const r = JsonReader.of(json, 'SubLocality');
-    return new SubLocality({ id: r.int('id'), name: r.text('name'), township: r.text('township') });
+    return new SubLocality(SUB_LOCALITY.read(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, township: this.township };
+    return SUB_LOCALITY.write(this);
   }
 }

@@ -1,30 +1,29 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { type JsonObject, toRawJson } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { User } from '../../auth/entities/user.type';
 import { Product } from '../../shared/entities/product.type';
 
-/** A favourite product of the customer; also the body of the favourite requests. */
-export class UserFavorite {
-  id!: number;
-  userId!: number;
-  user!: User | null;
-  productId!: string;
-  product!: Product | null;
+const USER_FAVORITE = fieldList('UserFavorite', () => ({
+  id: field.int(),
+  userId: field.int(),
+  user: field.optNested(User),
+  productId: field.text(),
+  product: field.optNested(Product),
+}));
 
-  constructor(fields: RecordFields<UserFavorite>) {
-    Object.assign(this, fields);
+export type UserFavoriteFields = FieldsInput<typeof USER_FAVORITE>;
+
+/** A favourite product of the customer; also the body of the favourite requests. */
+export interface UserFavorite extends MutableFieldValues<typeof USER_FAVORITE> {}
+
+export class UserFavorite {
+  constructor(fields: UserFavoriteFields) {
+    USER_FAVORITE.assign(this, fields);
   }
 
   static fromJson(json: unknown): UserFavorite {
-    const r = JsonReader.of(json, 'UserFavorite');
-    return new UserFavorite({
-      id: r.int('id'),
-      userId: r.int('userId'),
-      user: r.optNested('user', User.fromJson),
-      productId: r.text('productId'),
-      product: r.optNested('product', Product.fromJson),
-    });
+    return new UserFavorite(USER_FAVORITE.read(json));
   }
 
   static fromRawJson(text: string): UserFavorite {
@@ -32,13 +31,7 @@ export class UserFavorite {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      userId: this.userId,
-      user: this.user?.toJson() ?? null,
-      productId: this.productId,
-      product: this.product?.toJson() ?? null,
-    };
+    return USER_FAVORITE.write(this);
   }
 
   toRawJson(): string {

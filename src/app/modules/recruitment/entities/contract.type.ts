@@ -1,27 +1,26 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const CONTRACT = fieldList('Contract', () => ({
+  fileManagerId: field.optInt(),
+  fileManagerName: field.optText(),
+  id: field.optInt(),
+  /** HTML, filled in for one candidate. */
+  body: field.optText(),
+}));
+
+export type ContractFields = FieldsInput<typeof CONTRACT>;
 
 /** The active contract offered to a candidate. */
-export class Contract {
-  readonly fileManagerId!: number | null;
-  readonly fileManagerName!: string | null;
-  readonly id!: number | null;
-  /** HTML, filled in for one candidate. */
-  readonly body!: string | null;
+export interface Contract extends FieldValues<typeof CONTRACT> {}
 
-  constructor(fields: RecordFields<Contract>) {
-    Object.assign(this, fields);
+export class Contract {
+  constructor(fields: ContractFields) {
+    CONTRACT.assign(this, fields);
   }
 
   static fromJson(json: unknown): Contract {
-    const r = JsonReader.of(json, 'Contract');
-    return new Contract({
-      fileManagerId: r.optInt('fileManagerId'),
-      fileManagerName: r.optText('fileManagerName'),
-      id: r.optInt('id'),
-      body: r.optText('body'),
-    });
+    return new Contract(CONTRACT.read(json));
   }
 
   static fromVoid(): Contract {
@@ -29,11 +28,6 @@ export class Contract {
   }
 
   toJson(): JsonObject {
-    return {
-      fileManagerId: this.fileManagerId,
-      fileManagerName: this.fileManagerName,
-      id: this.id,
-      body: this.body,
-    };
+    return CONTRACT.write(this);
   }
 }

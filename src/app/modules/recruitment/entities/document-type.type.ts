@@ -1,44 +1,35 @@
 import { makeObservable, observable } from 'mobx';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const DOCUMENT_TYPE = fieldList('DocumentType', () => ({
+  companyId: field.optInt(),
+  isRequired: field.optBool(),
+  /** Express-flow flag, an integer. */
+  isExpress: field.optInt(),
+  name: field.optText(),
+  isBySystem: field.optBool(),
+  id: field.optInt(),
+}));
+
+export type DocumentTypeFields = FieldsInput<typeof DOCUMENT_TYPE>;
 
 /** A kind of document that candidates upload; `uploaded` is screen state, never on the wire. */
+export interface DocumentType extends FieldValues<typeof DOCUMENT_TYPE> {}
+
 export class DocumentType {
-  readonly companyId!: number | null;
-  readonly isRequired!: boolean | null;
-  /** Express-flow flag, an integer. */
-  readonly isExpress!: number | null;
-  readonly name!: string | null;
-  readonly isBySystem!: boolean | null;
-  readonly id!: number | null;
   uploaded = false;
 
-  constructor(fields: Omit<RecordFields<DocumentType>, 'uploaded'>) {
-    Object.assign(this, fields);
+  constructor(fields: DocumentTypeFields) {
+    DOCUMENT_TYPE.assign(this, fields);
     makeObservable(this, { uploaded: observable });
   }
 
   static fromJson(json: unknown): DocumentType {
-    const r = JsonReader.of(json, 'DocumentType');
-    return new DocumentType({
-      companyId: r.optInt('companyId'),
-      isRequired: r.optBool('isRequired'),
-      isExpress: r.optInt('isExpress'),
-      name: r.optText('name'),
-      isBySystem: r.optBool('isBySystem'),
-      id: r.optInt('id'),
-    });
+    return new DocumentType(DOCUMENT_TYPE.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      companyId: this.companyId,
-      isRequired: this.isRequired,
-      isExpress: this.isExpress,
-      name: this.name,
-      isBySystem: this.isBySystem,
-      id: this.id,
-    };
+    return DOCUMENT_TYPE.write(this);
   }
 }

@@ -1,32 +1,29 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const EXPRESS_DOCUMENT = fieldList('ExpressDocument', () => ({
+  expressProfileId: field.optInt(),
+  documentTypeId: field.optInt(),
+  fileManagerId: field.optInt(),
+  /** Stored file name; the public address is built from it. */
+  fileManagerName: field.asSent(),
+  fileManagerMimeType: field.asSent(),
+  id: field.optInt(),
+}));
+
+export type ExpressDocumentFields = FieldsInput<typeof EXPRESS_DOCUMENT>;
 
 /** A document a candidate uploaded. */
-export class ExpressDocument {
-  readonly expressProfileId!: number | null;
-  readonly documentTypeId!: number | null;
-  readonly fileManagerId!: number | null;
-  /** Stored file name; the public address is built from it. */
-  readonly fileManagerName!: unknown;
-  readonly fileManagerMimeType!: unknown;
-  readonly id!: number | null;
+export interface ExpressDocument extends FieldValues<typeof EXPRESS_DOCUMENT> {}
 
-  constructor(fields: RecordFields<ExpressDocument>) {
-    Object.assign(this, fields);
+export class ExpressDocument {
+  constructor(fields: ExpressDocumentFields) {
+    EXPRESS_DOCUMENT.assign(this, fields);
   }
 
   /** `fileManagerName` and `fileManagerMimeType` are kept as sent, whatever their kind. */
   static fromJson(json: unknown): ExpressDocument {
-    const r = JsonReader.of(json, 'ExpressDocument');
-    return new ExpressDocument({
-      expressProfileId: r.optInt('expressProfileId'),
-      documentTypeId: r.optInt('documentTypeId'),
-      fileManagerId: r.optInt('fileManagerId'),
-      fileManagerName: r.asSent('fileManagerName'),
-      fileManagerMimeType: r.asSent('fileManagerMimeType'),
-      id: r.optInt('id'),
-    });
+    return new ExpressDocument(EXPRESS_DOCUMENT.read(json));
   }
 
   static fromVoid(): ExpressDocument {
@@ -41,13 +38,6 @@ export class ExpressDocument {
   }
 
   toJson(): JsonObject {
-    return {
-      expressProfileId: this.expressProfileId,
-      documentTypeId: this.documentTypeId,
-      fileManagerId: this.fileManagerId,
-      fileManagerName: this.fileManagerName,
-      fileManagerMimeType: this.fileManagerMimeType,
-      id: this.id,
-    };
+    return EXPRESS_DOCUMENT.write(this);
   }
 }

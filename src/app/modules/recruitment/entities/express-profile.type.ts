@@ -1,57 +1,43 @@
 import { parseDate } from '../../../core/wire/date-format';
 import { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import { encodeJson, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const EXPRESS_PROFILE = fieldList('ExpressProfile', () => ({
+  /** 18 characters, upper case. */
+  curp: field.optText(),
+  rfc: field.optText(),
+  nss: field.optText(),
+  name: field.optText(),
+  surname: field.optText(),
+  lastName: field.optText(),
+  phoneNumber: field.optText(),
+  email: field.optText(),
+  birthday: field.optDate(),
+  /** Set by the back office once the candidate has been decided on. */
+  wasApproved: field.optBool(),
+  branchId: field.optInt(),
+  vacancyId: field.optInt(),
+  id: field.optInt(),
+  joinDate: field.optDate(),
+  /** Public address of the photographed ID card. */
+  fileManagerName: field.optText(),
+  fileManagerId: field.optInt(),
+  deviceId: field.optText(),
+}));
+
+export type ExpressProfileFields = FieldsInput<typeof EXPRESS_PROFILE>;
 
 /** The candidate: built by the candidate form, stored by the back office, carried through the flow. */
-export class ExpressProfile {
-  /** 18 characters, upper case. */
-  readonly curp!: string | null;
-  readonly rfc!: string | null;
-  readonly nss!: string | null;
-  readonly name!: string | null;
-  readonly surname!: string | null;
-  readonly lastName!: string | null;
-  readonly phoneNumber!: string | null;
-  readonly email!: string | null;
-  readonly birthday!: DateTime | null;
-  /** Set by the back office once the candidate has been decided on. */
-  readonly wasApproved!: boolean | null;
-  readonly branchId!: number | null;
-  readonly vacancyId!: number | null;
-  readonly id!: number | null;
-  readonly joinDate!: DateTime | null;
-  /** Public address of the photographed ID card. */
-  readonly fileManagerName!: string | null;
-  readonly fileManagerId!: number | null;
-  readonly deviceId!: string | null;
+export interface ExpressProfile extends FieldValues<typeof EXPRESS_PROFILE> {}
 
-  constructor(fields: RecordFields<ExpressProfile>) {
-    Object.assign(this, fields);
+export class ExpressProfile {
+  constructor(fields: ExpressProfileFields) {
+    EXPRESS_PROFILE.assign(this, fields);
   }
 
   static fromJson(json: unknown): ExpressProfile {
-    const r = JsonReader.of(json, 'ExpressProfile');
-    return new ExpressProfile({
-      curp: r.optText('curp'),
-      rfc: r.optText('rfc'),
-      nss: r.optText('nss'),
-      name: r.optText('name'),
-      surname: r.optText('surname'),
-      lastName: r.optText('lastName'),
-      phoneNumber: r.optText('phoneNumber'),
-      email: r.optText('email'),
-      birthday: r.optDate('birthday'),
-      wasApproved: r.optBool('wasApproved'),
-      branchId: r.optInt('branchId'),
-      vacancyId: r.optInt('vacancyId'),
-      id: r.optInt('id'),
-      joinDate: r.optDate('joinDate'),
-      fileManagerName: r.optText('fileManagerName'),
-      fileManagerId: r.optInt('fileManagerId'),
-      deviceId: r.optText('deviceId'),
-    });
+    return new ExpressProfile(EXPRESS_PROFILE.read(json));
   }
 
   /** The placeholder of an unknown candidate: `id` 0, empty texts, dates now. */
@@ -107,25 +93,7 @@ export class ExpressProfile {
   }
 
   toJson(): JsonObject {
-    return {
-      curp: this.curp,
-      rfc: this.rfc,
-      nss: this.nss,
-      name: this.name,
-      surname: this.surname,
-      lastName: this.lastName,
-      phoneNumber: this.phoneNumber,
-      email: this.email,
-      birthday: this.birthday?.toIso() ?? null,
-      wasApproved: this.wasApproved,
-      branchId: this.branchId,
-      vacancyId: this.vacancyId,
-      id: this.id,
-      joinDate: this.joinDate?.toIso() ?? null,
-      fileManagerName: this.fileManagerName,
-      fileManagerId: this.fileManagerId,
-      deviceId: this.deviceId,
-    };
+    return EXPRESS_PROFILE.write(this);
   }
 
   toRawJson(): string {

@@ -1,43 +1,31 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const EXPRESS_SCHEDULE_SLOT = fieldList('ExpressScheduleSlot', () => ({
+  slotOrder: field.optInt(),
+  slotStart: field.optText(),
+  slotEnd: field.optText(),
+  totalCapacity: field.optInt(),
+  usedCapacity: field.optInt(),
+  available: field.optInt(),
+  expressScheduleId: field.optInt(),
+}));
+
+export type ExpressScheduleSlotFields = FieldsInput<typeof EXPRESS_SCHEDULE_SLOT>;
 
 /** One bookable time slot of a schedule on a date. */
-export class ExpressScheduleSlot {
-  readonly slotOrder!: number | null;
-  readonly slotStart!: string | null;
-  readonly slotEnd!: string | null;
-  readonly totalCapacity!: number | null;
-  readonly usedCapacity!: number | null;
-  readonly available!: number | null;
-  readonly expressScheduleId!: number | null;
+export interface ExpressScheduleSlot extends FieldValues<typeof EXPRESS_SCHEDULE_SLOT> {}
 
-  constructor(fields: RecordFields<ExpressScheduleSlot>) {
-    Object.assign(this, fields);
+export class ExpressScheduleSlot {
+  constructor(fields: ExpressScheduleSlotFields) {
+    EXPRESS_SCHEDULE_SLOT.assign(this, fields);
   }
 
   static fromJson(json: unknown): ExpressScheduleSlot {
-    const r = JsonReader.of(json, 'ExpressScheduleSlot');
-    return new ExpressScheduleSlot({
-      slotOrder: r.optInt('slotOrder'),
-      slotStart: r.optText('slotStart'),
-      slotEnd: r.optText('slotEnd'),
-      totalCapacity: r.optInt('totalCapacity'),
-      usedCapacity: r.optInt('usedCapacity'),
-      available: r.optInt('available'),
-      expressScheduleId: r.optInt('expressScheduleId'),
-    });
+    return new ExpressScheduleSlot(EXPRESS_SCHEDULE_SLOT.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      slotOrder: this.slotOrder,
-      slotStart: this.slotStart,
-      slotEnd: this.slotEnd,
-      totalCapacity: this.totalCapacity,
-      usedCapacity: this.usedCapacity,
-      available: this.available,
-      expressScheduleId: this.expressScheduleId,
-    };
+    return EXPRESS_SCHEDULE_SLOT.write(this);
   }
 }

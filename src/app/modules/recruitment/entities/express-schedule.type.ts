@@ -1,40 +1,32 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const EXPRESS_SCHEDULE = fieldList('ExpressSchedule', () => ({
+  companyId: field.optInt(),
+  recruitmentAreaId: field.optInt(),
+  maximunCapacity: field.optInt(),
+  startTime: field.optText(),
+  endTime: field.optText(),
+  breakStart: field.optText(),
+  breakEnd: field.optText(),
+  order: field.optInt(),
+  dayOfWeek: field.optInt(),
+  interviewDurationMinutes: field.optInt(),
+  id: field.optInt(),
+}));
+
+export type ExpressScheduleFields = FieldsInput<typeof EXPRESS_SCHEDULE>;
 
 /** The interview schedule of one day of the week; `id` 0 in the placeholder. */
-export class ExpressSchedule {
-  readonly companyId!: number | null;
-  readonly recruitmentAreaId!: number | null;
-  readonly maximunCapacity!: number | null;
-  readonly startTime!: string | null;
-  readonly endTime!: string | null;
-  readonly breakStart!: string | null;
-  readonly breakEnd!: string | null;
-  readonly order!: number | null;
-  readonly dayOfWeek!: number | null;
-  readonly interviewDurationMinutes!: number | null;
-  readonly id!: number | null;
+export interface ExpressSchedule extends FieldValues<typeof EXPRESS_SCHEDULE> {}
 
-  constructor(fields: RecordFields<ExpressSchedule>) {
-    Object.assign(this, fields);
+export class ExpressSchedule {
+  constructor(fields: ExpressScheduleFields) {
+    EXPRESS_SCHEDULE.assign(this, fields);
   }
 
   static fromJson(json: unknown): ExpressSchedule {
-    const r = JsonReader.of(json, 'ExpressSchedule');
-    return new ExpressSchedule({
-      companyId: r.optInt('companyId'),
-      recruitmentAreaId: r.optInt('recruitmentAreaId'),
-      maximunCapacity: r.optInt('maximunCapacity'),
-      startTime: r.optText('startTime'),
-      endTime: r.optText('endTime'),
-      breakStart: r.optText('breakStart'),
-      breakEnd: r.optText('breakEnd'),
-      order: r.optInt('order'),
-      dayOfWeek: r.optInt('dayOfWeek'),
-      interviewDurationMinutes: r.optInt('interviewDurationMinutes'),
-      id: r.optInt('id'),
-    });
+    return new ExpressSchedule(EXPRESS_SCHEDULE.read(json));
   }
 
   static fromVoid(): ExpressSchedule {
@@ -54,18 +46,6 @@ export class ExpressSchedule {
   }
 
   toJson(): JsonObject {
-    return {
-      companyId: this.companyId,
-      recruitmentAreaId: this.recruitmentAreaId,
-      maximunCapacity: this.maximunCapacity,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      breakStart: this.breakStart,
-      breakEnd: this.breakEnd,
-      order: this.order,
-      dayOfWeek: this.dayOfWeek,
-      interviewDurationMinutes: this.interviewDurationMinutes,
-      id: this.id,
-    };
+    return EXPRESS_SCHEDULE.write(this);
   }
 }

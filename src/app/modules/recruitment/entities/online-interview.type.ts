@@ -1,50 +1,33 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const ONLINE_INTERVIEW = fieldList('OnlineInterview', () => ({
+  expressProfileId: field.optInt(),
+  interviewDate: field.optDate(),
+  startTime: field.optText(),
+  endTime: field.optText(),
+  code: field.optText(),
+  meetingLink: field.optText(),
+  notes: field.optText(),
+  id: field.optInt(),
+  onlineInterviewStatusId: field.optInt(),
+}));
+
+export type OnlineInterviewFields = FieldsInput<typeof ONLINE_INTERVIEW>;
 
 /** An interview held at once, online, and its progress. */
-export class OnlineInterview {
-  readonly expressProfileId!: number | null;
-  readonly interviewDate!: DateTime | null;
-  readonly startTime!: string | null;
-  readonly endTime!: string | null;
-  readonly code!: string | null;
-  readonly meetingLink!: string | null;
-  readonly notes!: string | null;
-  readonly id!: number | null;
-  readonly onlineInterviewStatusId!: number | null;
+export interface OnlineInterview extends FieldValues<typeof ONLINE_INTERVIEW> {}
 
-  constructor(fields: RecordFields<OnlineInterview>) {
-    Object.assign(this, fields);
+export class OnlineInterview {
+  constructor(fields: OnlineInterviewFields) {
+    ONLINE_INTERVIEW.assign(this, fields);
   }
 
   static fromJson(json: unknown): OnlineInterview {
-    const r = JsonReader.of(json, 'OnlineInterview');
-    return new OnlineInterview({
-      expressProfileId: r.optInt('expressProfileId'),
-      interviewDate: r.optDate('interviewDate'),
-      startTime: r.optText('startTime'),
-      endTime: r.optText('endTime'),
-      code: r.optText('code'),
-      meetingLink: r.optText('meetingLink'),
-      notes: r.optText('notes'),
-      id: r.optInt('id'),
-      onlineInterviewStatusId: r.optInt('onlineInterviewStatusId'),
-    });
+    return new OnlineInterview(ONLINE_INTERVIEW.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      expressProfileId: this.expressProfileId,
-      interviewDate: this.interviewDate?.toIso() ?? null,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      code: this.code,
-      meetingLink: this.meetingLink,
-      notes: this.notes,
-      id: this.id,
-      onlineInterviewStatusId: this.onlineInterviewStatusId,
-    };
+    return ONLINE_INTERVIEW.write(this);
   }
 }

@@ -1,30 +1,27 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const PROFILE_CONTRACT = fieldList('ProfileContract', () => ({
+  expressProfileId: field.optInt(),
+  digitalSignFileManagerId: field.optInt(),
+  digitalSignFileManagerName: field.optText(),
+  acceptTermsAndConditions: field.optBool(),
+  id: field.optInt(),
+  contractId: field.optInt(),
+}));
+
+export type ProfileContractFields = FieldsInput<typeof PROFILE_CONTRACT>;
 
 /** A candidate's signature of a contract; `id` above 0 once signed. */
-export class ProfileContract {
-  readonly expressProfileId!: number | null;
-  readonly digitalSignFileManagerId!: number | null;
-  readonly digitalSignFileManagerName!: string | null;
-  readonly acceptTermsAndConditions!: boolean | null;
-  readonly id!: number | null;
-  readonly contractId!: number | null;
+export interface ProfileContract extends FieldValues<typeof PROFILE_CONTRACT> {}
 
-  constructor(fields: RecordFields<ProfileContract>) {
-    Object.assign(this, fields);
+export class ProfileContract {
+  constructor(fields: ProfileContractFields) {
+    PROFILE_CONTRACT.assign(this, fields);
   }
 
   static fromJson(json: unknown): ProfileContract {
-    const r = JsonReader.of(json, 'ProfileContract');
-    return new ProfileContract({
-      expressProfileId: r.optInt('expressProfileId'),
-      digitalSignFileManagerId: r.optInt('digitalSignFileManagerId'),
-      digitalSignFileManagerName: r.optText('digitalSignFileManagerName'),
-      acceptTermsAndConditions: r.optBool('acceptTermsAndConditions'),
-      id: r.optInt('id'),
-      contractId: r.optInt('contractId'),
-    });
+    return new ProfileContract(PROFILE_CONTRACT.read(json));
   }
 
   static fromVoid(): ProfileContract {
@@ -39,13 +36,6 @@ export class ProfileContract {
   }
 
   toJson(): JsonObject {
-    return {
-      expressProfileId: this.expressProfileId,
-      digitalSignFileManagerId: this.digitalSignFileManagerId,
-      digitalSignFileManagerName: this.digitalSignFileManagerName,
-      acceptTermsAndConditions: this.acceptTermsAndConditions,
-      id: this.id,
-      contractId: this.contractId,
-    };
+    return PROFILE_CONTRACT.write(this);
   }
 }

@@ -1,24 +1,27 @@
 import { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const RECRUITMENT = fieldList('Recruitment', () => ({
+  isActive: field.optBool(),
+  /** Read forgivingly: a value that is no ISO-8601 text gives no date. */
+  availableDate: field.optCustom(
+    (r, key) => forgivingDate(r.asSent(key)),
+    (date) => date?.toIso() ?? null,
+  ),
+}));
 
 /** Whether the recruitment campaign takes applications, and from when. */
-export class Recruitment {
-  readonly isActive!: boolean | null;
-  readonly availableDate!: DateTime | null;
+export interface Recruitment extends FieldValues<typeof RECRUITMENT> {}
 
-  constructor(fields: RecordFields<Recruitment>) {
-    Object.assign(this, fields);
+export class Recruitment {
+  constructor(fields: FieldsInput<typeof RECRUITMENT>) {
+    RECRUITMENT.assign(this, fields);
   }
 
-  /** `availableDate` is read forgivingly: a value that is no ISO-8601 text gives no date. */
   static fromJson(json: unknown): Recruitment {
-    const r = JsonReader.of(json, 'Recruitment');
-    return new Recruitment({
-      isActive: r.optBool('isActive'),
-      availableDate: forgivingDate(r.asSent('availableDate')),
-    });
+    return new Recruitment(RECRUITMENT.read(json));
   }
 
   static fromRawJson(text: string): Recruitment {
@@ -26,7 +29,7 @@ export class Recruitment {
   }
 
   toJson(): JsonObject {
-    return { isActive: this.isActive, availableDate: this.availableDate?.toIso() ?? null };
+    return RECRUITMENT.write(this);
   }
 }
 

@@ -1,39 +1,32 @@
 import { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const SCHEDULE_INTERVIEW = fieldList('ScheduleInterview', () => ({
+  expressProfileId: field.optInt(),
+  expressScheduleId: field.optInt(),
+  interviewDate: field.optDate(),
+  startTime: field.optText(),
+  endTime: field.optText(),
+  code: field.optText(),
+  meetingLink: field.optText(),
+  notes: field.optText(),
+  id: field.optInt(),
+  scheduleInterviewStatusId: field.optInt(),
+}));
+
+export type ScheduleInterviewFields = FieldsInput<typeof SCHEDULE_INTERVIEW>;
 
 /** An interview booked for a later day and time slot; `id` above 0 when one exists. */
-export class ScheduleInterview {
-  readonly expressProfileId!: number | null;
-  readonly expressScheduleId!: number | null;
-  readonly interviewDate!: DateTime | null;
-  readonly startTime!: string | null;
-  readonly endTime!: string | null;
-  readonly code!: string | null;
-  readonly meetingLink!: string | null;
-  readonly notes!: string | null;
-  readonly id!: number | null;
-  readonly scheduleInterviewStatusId!: number | null;
+export interface ScheduleInterview extends FieldValues<typeof SCHEDULE_INTERVIEW> {}
 
-  constructor(fields: RecordFields<ScheduleInterview>) {
-    Object.assign(this, fields);
+export class ScheduleInterview {
+  constructor(fields: ScheduleInterviewFields) {
+    SCHEDULE_INTERVIEW.assign(this, fields);
   }
 
   static fromJson(json: unknown): ScheduleInterview {
-    const r = JsonReader.of(json, 'ScheduleInterview');
-    return new ScheduleInterview({
-      expressProfileId: r.optInt('expressProfileId'),
-      expressScheduleId: r.optInt('expressScheduleId'),
-      interviewDate: r.optDate('interviewDate'),
-      startTime: r.optText('startTime'),
-      endTime: r.optText('endTime'),
-      code: r.optText('code'),
-      meetingLink: r.optText('meetingLink'),
-      notes: r.optText('notes'),
-      id: r.optInt('id'),
-      scheduleInterviewStatusId: r.optInt('scheduleInterviewStatusId'),
-    });
+    return new ScheduleInterview(SCHEDULE_INTERVIEW.read(json));
   }
 
   static fromVoid(): ScheduleInterview {
@@ -52,17 +45,6 @@ export class ScheduleInterview {
   }
 
   toJson(): JsonObject {
-    return {
-      expressProfileId: this.expressProfileId,
-      expressScheduleId: this.expressScheduleId,
-      interviewDate: this.interviewDate?.toIso() ?? null,
-      startTime: this.startTime,
-      endTime: this.endTime,
-      code: this.code,
-      meetingLink: this.meetingLink,
-      notes: this.notes,
-      id: this.id,
-      scheduleInterviewStatusId: this.scheduleInterviewStatusId,
-    };
+    return SCHEDULE_INTERVIEW.write(this);
   }
 }

@@ -1,34 +1,30 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const SSO_FILE_MANAGER = fieldList('SSOFileManager', () => ({
+  id: field.optInt(),
+  name: field.optText(),
+  realName: field.optText(),
+  /** With its dot, as stored (".jpeg"). */
+  extension: field.optText(),
+  mimeType: field.optText(),
+  /** 1004 candidate documents and ID photographs, 1005 signatures. */
+  typeId: field.optInt(),
+  reference: field.optText(),
+}));
+
+export type SSOFileManagerFields = FieldsInput<typeof SSO_FILE_MANAGER>;
 
 /** A file stored by the file-manager API; `id` 0 marks a failed upload. */
-export class SSOFileManager {
-  readonly id!: number | null;
-  readonly name!: string | null;
-  readonly realName!: string | null;
-  /** With its dot, as stored (".jpeg"). */
-  readonly extension!: string | null;
-  readonly mimeType!: string | null;
-  /** 1004 candidate documents and ID photographs, 1005 signatures. */
-  readonly typeId!: number | null;
-  readonly reference!: string | null;
+export interface SSOFileManager extends FieldValues<typeof SSO_FILE_MANAGER> {}
 
-  constructor(fields: RecordFields<SSOFileManager>) {
-    Object.assign(this, fields);
+export class SSOFileManager {
+  constructor(fields: SSOFileManagerFields) {
+    SSO_FILE_MANAGER.assign(this, fields);
   }
 
   static fromJson(json: unknown): SSOFileManager {
-    const r = JsonReader.of(json, 'SSOFileManager');
-    return new SSOFileManager({
-      id: r.optInt('id'),
-      name: r.optText('name'),
-      realName: r.optText('realName'),
-      extension: r.optText('extension'),
-      mimeType: r.optText('mimeType'),
-      typeId: r.optInt('typeId'),
-      reference: r.optText('reference'),
-    });
+    return new SSOFileManager(SSO_FILE_MANAGER.read(json));
   }
 
   static fromVoid(): SSOFileManager {
@@ -44,14 +40,6 @@ export class SSOFileManager {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      realName: this.realName,
-      extension: this.extension,
-      mimeType: this.mimeType,
-      typeId: this.typeId,
-      reference: this.reference,
-    };
+    return SSO_FILE_MANAGER.write(this);
   }
 }

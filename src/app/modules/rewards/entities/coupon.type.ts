@@ -1,53 +1,44 @@
 import { DateTime } from '../../../core/wire/date-time';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+
+const COUPON = fieldList('Coupon', () => ({
+  // Keys the record does not keep, still checked for their kinds.
+  name: field.dropped(field.text()),
+  id: field.dropped(field.optInt()),
+  couponTypeId: field.dropped(field.optInt()),
+  beginDate: field.dropped(field.optText()),
+  faq: field.dropped(field.optText()),
+  isBySystem: field.dropped(field.optBool()),
+  isNew: field.dropped(field.optBool()),
+  couponPriorityId: field.dropped(field.optInt()),
+  order: field.dropped(field.optInt()),
+  title: field.text(),
+  shortDescription: field.text(),
+  /** HTML. */
+  description: field.text(),
+  /** Terms and conditions as HTML. */
+  terms: field.text(),
+  /** Last day of validity. */
+  endDate: field.optDate(),
+  code: field.text(),
+  /** Id of the coupon's picture in the file store. */
+  fileManagerId: field.optText(),
+  /** Address of the coupon's small picture. */
+  fileManagerThumbnail: field.text(),
+  isActive: field.optBool(),
+  amount: field.double(),
+}));
 
 /** A promotion with a code that the customer copies. Read only: the app never writes one. */
-export class Coupon {
-  readonly title!: string;
-  readonly shortDescription!: string;
-  /** HTML. */
-  readonly description!: string;
-  /** Terms and conditions as HTML. */
-  readonly terms!: string;
-  /** Last day of validity. */
-  readonly endDate!: DateTime | null;
-  readonly code!: string;
-  /** Id of the coupon's picture in the file store. */
-  readonly fileManagerId!: string | null;
-  /** Address of the coupon's small picture. */
-  readonly fileManagerThumbnail!: string;
-  readonly isActive!: boolean | null;
-  readonly amount!: number;
+export interface Coupon extends FieldValues<typeof COUPON> {}
 
-  constructor(fields: RecordFields<Coupon>) {
-    Object.assign(this, fields);
+export class Coupon {
+  constructor(fields: FieldsInput<typeof COUPON>) {
+    COUPON.assign(this, fields);
   }
 
-  /** Also checks the kinds of the keys that the record does not keep. */
   static fromJson(json: unknown): Coupon {
-    const r = JsonReader.of(json, 'Coupon');
-    r.text('name');
-    r.optInt('id');
-    r.optInt('couponTypeId');
-    r.optText('beginDate');
-    r.optText('faq');
-    r.optBool('isBySystem');
-    r.optBool('isNew');
-    r.optInt('couponPriorityId');
-    r.optInt('order');
-    return new Coupon({
-      title: r.text('title'),
-      shortDescription: r.text('shortDescription'),
-      description: r.text('description'),
-      terms: r.text('terms'),
-      endDate: r.optDate('endDate'),
-      code: r.text('code'),
-      fileManagerId: r.optText('fileManagerId'),
-      fileManagerThumbnail: r.text('fileManagerThumbnail'),
-      isActive: r.optBool('isActive'),
-      amount: r.double('amount'),
-    });
+    return new Coupon(COUPON.read(json));
   }
 
   /** The empty coupon: empty texts, amount 0, ending now. */

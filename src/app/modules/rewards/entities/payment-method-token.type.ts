@@ -1,28 +1,27 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const PAYMENT_METHOD_TOKEN = fieldList('PaymentMethodToken', () => ({
+  userId: field.int(),
+  expirationDate: field.date(),
+  isUsed: field.bool(),
+  /** The token itself. */
+  id: field.text(),
+}));
+
+export type PaymentMethodTokenFields = FieldsInput<typeof PAYMENT_METHOD_TOKEN>;
 
 /** The one-time token that opens the web page for adding a payment method. */
-export class PaymentMethodToken {
-  readonly userId!: number;
-  readonly expirationDate!: DateTime;
-  readonly isUsed!: boolean;
-  /** The token itself. */
-  readonly id!: string;
+export interface PaymentMethodToken extends FieldValues<typeof PAYMENT_METHOD_TOKEN> {}
 
-  constructor(fields: RecordFields<PaymentMethodToken>) {
-    Object.assign(this, fields);
+export class PaymentMethodToken {
+  constructor(fields: PaymentMethodTokenFields) {
+    PAYMENT_METHOD_TOKEN.assign(this, fields);
   }
 
   static fromJson(json: unknown): PaymentMethodToken {
-    const r = JsonReader.of(json, 'PaymentMethodToken');
-    return new PaymentMethodToken({
-      userId: r.int('userId'),
-      expirationDate: r.date('expirationDate'),
-      isUsed: r.bool('isUsed'),
-      id: r.text('id'),
-    });
+    return new PaymentMethodToken(PAYMENT_METHOD_TOKEN.read(json));
   }
 
   static fromRawJson(text: string): PaymentMethodToken {
@@ -30,11 +29,6 @@ export class PaymentMethodToken {
   }
 
   toJson(): JsonObject {
-    return {
-      userId: this.userId,
-      expirationDate: this.expirationDate.toIso(),
-      isUsed: this.isUsed,
-      id: this.id,
-    };
+    return PAYMENT_METHOD_TOKEN.write(this);
   }
 }

@@ -1,39 +1,34 @@
+import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { encodeJson, type JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const STRIPE_PAYMENT_METHOD = fieldList('StripePaymentMethod', () => ({
+  /** The back end's id; 0 while not saved. */
+  id: field.int(),
+  userId: field.optInt(),
+  /** Stripe's payment-method id. */
+  paymentMethodId: field.optText(),
+  paymentMethodType: field.optText(),
+  fullName: field.optText(),
+  last4: field.optText(),
+  /** As Stripe names it: "visa", "mastercard", "amex", "discover" … */
+  brand: field.optText(),
+  funding: field.optText(),
+  isDefault: field.optBool(),
+}));
+
+export type StripePaymentMethodFields = FieldsInput<typeof STRIPE_PAYMENT_METHOD>;
 
 /** A card the customer saved through Stripe. */
-export class StripePaymentMethod {
-  /** The back end's id; 0 while not saved. */
-  id!: number;
-  userId!: number | null;
-  /** Stripe's payment-method id. */
-  paymentMethodId!: string | null;
-  paymentMethodType!: string | null;
-  fullName!: string | null;
-  last4!: string | null;
-  /** As Stripe names it: "visa", "mastercard", "amex", "discover" … */
-  brand!: string | null;
-  funding!: string | null;
-  isDefault!: boolean | null;
+export interface StripePaymentMethod extends MutableFieldValues<typeof STRIPE_PAYMENT_METHOD> {}
 
-  constructor(fields: RecordFields<StripePaymentMethod>) {
-    Object.assign(this, fields);
+export class StripePaymentMethod {
+  constructor(fields: StripePaymentMethodFields) {
+    STRIPE_PAYMENT_METHOD.assign(this, fields);
   }
 
   static fromJson(json: unknown): StripePaymentMethod {
-    const r = JsonReader.of(json, 'StripePaymentMethod');
-    return new StripePaymentMethod({
-      id: r.int('id'),
-      userId: r.optInt('userId'),
-      paymentMethodId: r.optText('paymentMethodId'),
-      paymentMethodType: r.optText('paymentMethodType'),
-      fullName: r.optText('fullName'),
-      last4: r.optText('last4'),
-      brand: r.optText('brand'),
-      funding: r.optText('funding'),
-      isDefault: r.optBool('isDefault'),
-    });
+    return new StripePaymentMethod(STRIPE_PAYMENT_METHOD.read(json));
   }
 
   static fromRawJson(text: string): StripePaymentMethod {
@@ -56,17 +51,7 @@ export class StripePaymentMethod {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      userId: this.userId,
-      paymentMethodId: this.paymentMethodId,
-      paymentMethodType: this.paymentMethodType,
-      fullName: this.fullName,
-      last4: this.last4,
-      brand: this.brand,
-      funding: this.funding,
-      isDefault: this.isDefault,
-    };
+    return STRIPE_PAYMENT_METHOD.write(this);
   }
 
   toRawJson(): string {

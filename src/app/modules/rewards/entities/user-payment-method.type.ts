@@ -1,62 +1,38 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
 import { User } from '../../auth/entities/user.type';
 
-/** A payment method the customer added on the web page. */
-export class UserPaymentMethod {
-  /** The back end's id (a text). */
-  readonly id!: string;
-  readonly userId!: number;
-  readonly fullName!: string;
+const USER_PAYMENT_METHOD = fieldList('UserPaymentMethod', () => ({
+  userId: field.int(),
+  /** Must read as a `User`; not kept. */
+  user: field.dropped(field.optNested(User)),
+  fullName: field.text(),
   /** Masked for display; the screens show it from its 13th character on. */
-  readonly cardNumber!: string;
-  readonly expirationMonth!: string;
-  readonly expirationYear!: string;
-  readonly brand!: string;
-  readonly type!: string;
-  readonly paymentProviderId!: string;
-  readonly deviceSessionId!: string;
-  readonly isDefault!: boolean;
+  cardNumber: field.text(),
+  expirationMonth: field.text(),
+  expirationYear: field.text(),
+  brand: field.text(),
+  type: field.text(),
+  paymentProviderId: field.text(),
+  deviceSessionId: field.text(),
+  isDefault: field.bool(),
+  /** The back end's id (a text). */
+  id: field.text(),
+}));
 
-  constructor(fields: RecordFields<UserPaymentMethod>) {
-    Object.assign(this, fields);
+/** A payment method the customer added on the web page. */
+export interface UserPaymentMethod extends FieldValues<typeof USER_PAYMENT_METHOD> {}
+
+export class UserPaymentMethod {
+  constructor(fields: FieldsInput<typeof USER_PAYMENT_METHOD>) {
+    USER_PAYMENT_METHOD.assign(this, fields);
   }
 
-  /** A "user" object must read as a `User`, and is then dropped. */
   static fromJson(json: unknown): UserPaymentMethod {
-    const r = JsonReader.of(json, 'UserPaymentMethod');
-    const userId = r.int('userId');
-    r.optNested('user', User.fromJson);
-    return new UserPaymentMethod({
-      userId,
-      fullName: r.text('fullName'),
-      cardNumber: r.text('cardNumber'),
-      expirationMonth: r.text('expirationMonth'),
-      expirationYear: r.text('expirationYear'),
-      brand: r.text('brand'),
-      type: r.text('type'),
-      paymentProviderId: r.text('paymentProviderId'),
-      deviceSessionId: r.text('deviceSessionId'),
-      isDefault: r.bool('isDefault'),
-      id: r.text('id'),
-    });
+    return new UserPaymentMethod(USER_PAYMENT_METHOD.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      userId: this.userId,
-      user: null,
-      fullName: this.fullName,
-      cardNumber: this.cardNumber,
-      expirationMonth: this.expirationMonth,
-      expirationYear: this.expirationYear,
-      brand: this.brand,
-      type: this.type,
-      paymentProviderId: this.paymentProviderId,
-      deviceSessionId: this.deviceSessionId,
-      isDefault: this.isDefault,
-      id: this.id,
-    };
+    return USER_PAYMENT_METHOD.write(this);
   }
 }

@@ -1,27 +1,28 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
 import { AppSetting } from './app-setting.type';
 import { GlobalSetting } from './global-setting.type';
 import { WebSetting } from './web-setting.type';
 
-/** The three settings groups of "GlobalSettings/settings"; one missing key fails them all. */
-export class AllSettings {
-  readonly appSetting!: AppSetting;
-  readonly webSetting!: WebSetting;
-  readonly globalSetting!: GlobalSetting;
+const ALL_SETTINGS = fieldList('AllSettings', () => ({
+  appSetting: field.nested(AppSetting),
+  webSetting: field.nested(WebSetting),
+  globalSetting: field.nested(GlobalSetting),
+}));
 
-  constructor(fields: RecordFields<AllSettings>) {
-    Object.assign(this, fields);
+export type AllSettingsFields = FieldsInput<typeof ALL_SETTINGS>;
+
+/** The three settings groups of "GlobalSettings/settings"; one missing key fails them all. */
+export interface AllSettings extends FieldValues<typeof ALL_SETTINGS> {}
+
+export class AllSettings {
+  constructor(fields: AllSettingsFields) {
+    ALL_SETTINGS.assign(this, fields);
   }
 
   static fromJson(json: unknown): AllSettings {
-    const r = JsonReader.of(json, 'AllSettings');
-    return new AllSettings({
-      appSetting: r.nested('appSetting', AppSetting.fromJson),
-      webSetting: r.nested('webSetting', WebSetting.fromJson),
-      globalSetting: r.nested('globalSetting', GlobalSetting.fromJson),
-    });
+    return new AllSettings(ALL_SETTINGS.read(json));
   }
 
   /** Reads JSON text holding an object, such as the cached copy. */
@@ -30,10 +31,6 @@ export class AllSettings {
   }
 
   toJson(): JsonObject {
-    return {
-      appSetting: this.appSetting.toJson(),
-      webSetting: this.webSetting.toJson(),
-      globalSetting: this.globalSetting.toJson(),
-    };
+    return ALL_SETTINGS.write(this);
   }
 }

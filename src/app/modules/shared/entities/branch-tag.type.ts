@@ -1,50 +1,34 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
 import { BranchTags } from './branch-tags.type';
 
-/** Links a branch's configuration to one badge. */
-export class BranchTag {
-  readonly branchesConfigurationId!: string;
-  readonly branchTagsId!: number;
-  readonly branchTags!: BranchTags | null;
-  readonly group!: string;
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly isBySystem!: boolean;
-  readonly id!: number;
-  readonly isNew!: boolean;
+const BRANCH_TAG = fieldList('BranchTag', () => ({
+  branchesConfigurationId: field.text(),
+  branchTagsId: field.int(),
+  branchTags: field.optNested(BranchTags),
+  group: field.text(),
+  name: field.text(),
+  isActive: field.bool(),
+  isBySystem: field.bool(),
+  id: field.int(),
+  isNew: field.bool(),
+}));
 
-  constructor(fields: RecordFields<BranchTag>) {
-    Object.assign(this, fields);
+export type BranchTagFields = FieldsInput<typeof BRANCH_TAG>;
+
+/** Links a branch's configuration to one badge. */
+export interface BranchTag extends FieldValues<typeof BRANCH_TAG> {}
+
+export class BranchTag {
+  constructor(fields: BranchTagFields) {
+    BRANCH_TAG.assign(this, fields);
   }
 
   static fromJson(json: unknown): BranchTag {
-    const r = JsonReader.of(json, 'BranchTag');
-    return new BranchTag({
-      branchesConfigurationId: r.text('branchesConfigurationId'),
-      branchTagsId: r.int('branchTagsId'),
-      branchTags: r.optNested('branchTags', BranchTags.fromJson),
-      group: r.text('group'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      isBySystem: r.bool('isBySystem'),
-      id: r.int('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new BranchTag(BRANCH_TAG.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      branchesConfigurationId: this.branchesConfigurationId,
-      branchTagsId: this.branchTagsId,
-      branchTags: this.branchTags?.toJson() ?? null,
-      group: this.group,
-      name: this.name,
-      isActive: this.isActive,
-      isBySystem: this.isBySystem,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return BRANCH_TAG.write(this);
   }
 }

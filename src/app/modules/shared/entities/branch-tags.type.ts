@@ -1,47 +1,33 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const BRANCH_TAGS = fieldList('BranchTags', () => ({
+  /** Address of the badge image. */
+  fileLink: field.text(),
+  fileId: field.text(),
+  group: field.text(),
+  name: field.text(),
+  isActive: field.bool(),
+  isBySystem: field.bool(),
+  id: field.int(),
+  isNew: field.bool(),
+}));
+
+export type BranchTagsFields = FieldsInput<typeof BRANCH_TAGS>;
 
 /** A feature badge that branches can carry. */
-export class BranchTags {
-  /** Address of the badge image. */
-  readonly fileLink!: string;
-  readonly fileId!: string;
-  readonly group!: string;
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly isBySystem!: boolean;
-  readonly id!: number;
-  readonly isNew!: boolean;
+export interface BranchTags extends FieldValues<typeof BRANCH_TAGS> {}
 
-  constructor(fields: RecordFields<BranchTags>) {
-    Object.assign(this, fields);
+export class BranchTags {
+  constructor(fields: BranchTagsFields) {
+    BRANCH_TAGS.assign(this, fields);
   }
 
   static fromJson(json: unknown): BranchTags {
-    const r = JsonReader.of(json, 'BranchTags');
-    return new BranchTags({
-      fileLink: r.text('fileLink'),
-      fileId: r.text('fileId'),
-      group: r.text('group'),
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      isBySystem: r.bool('isBySystem'),
-      id: r.int('id'),
-      isNew: r.bool('isNew'),
-    });
+    return new BranchTags(BRANCH_TAGS.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      fileLink: this.fileLink,
-      fileId: this.fileId,
-      group: this.group,
-      name: this.name,
-      isActive: this.isActive,
-      isBySystem: this.isBySystem,
-      id: this.id,
-      isNew: this.isNew,
-    };
+    return BRANCH_TAGS.write(this);
   }
 }

@@ -1,39 +1,30 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const DATA_DELIVERY = fieldList('DataDelivery', () => ({
+  driverName: field.text(),
+  driverPhoneNumber: field.text(),
+  deliverySecurityCode: field.text(),
+  id: field.int(),
+  /** When the driver took the order. */
+  date: field.date(),
+}));
+
+export type DataDeliveryFields = FieldsInput<typeof DATA_DELIVERY>;
 
 /** The driver who delivers an order. */
-export class DataDelivery {
-  readonly driverName!: string;
-  readonly driverPhoneNumber!: string;
-  readonly deliverySecurityCode!: string;
-  readonly id!: number;
-  /** When the driver took the order. */
-  readonly date!: DateTime;
+export interface DataDelivery extends FieldValues<typeof DATA_DELIVERY> {}
 
-  constructor(fields: RecordFields<DataDelivery>) {
-    Object.assign(this, fields);
+export class DataDelivery {
+  constructor(fields: DataDeliveryFields) {
+    DATA_DELIVERY.assign(this, fields);
   }
 
   static fromJson(json: unknown): DataDelivery {
-    const r = JsonReader.of(json, 'DataDelivery');
-    return new DataDelivery({
-      driverName: r.text('driverName'),
-      driverPhoneNumber: r.text('driverPhoneNumber'),
-      deliverySecurityCode: r.text('deliverySecurityCode'),
-      id: r.int('id'),
-      date: r.date('date'),
-    });
+    return new DataDelivery(DATA_DELIVERY.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      driverName: this.driverName,
-      driverPhoneNumber: this.driverPhoneNumber,
-      deliverySecurityCode: this.deliverySecurityCode,
-      id: this.id,
-      date: this.date.toIso(),
-    };
+    return DATA_DELIVERY.write(this);
   }
 }

@@ -1,23 +1,27 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
-import { GatewayPayment } from './gateway-payment.type';
+import { GATEWAY_PAYMENT } from './gateway-payment.type';
+
+const GATEWAY_PAYMENT_CANCELLATION = fieldList('GatewayPaymentCancellation', () => ({
+  ...GATEWAY_PAYMENT.fields,
+  isPayed: field.optBool(),
+}));
+
+export type GatewayPaymentCancellationFields = FieldsInput<typeof GATEWAY_PAYMENT_CANCELLATION>;
 
 /** One charge of an order's cancellation fee: the card payment's keys and whether it is paid. */
-export class GatewayPaymentCancellation extends GatewayPayment {
-  declare readonly isPayed: boolean | null;
+export interface GatewayPaymentCancellation extends FieldValues<typeof GATEWAY_PAYMENT_CANCELLATION> {}
 
-  /** The card payment's fields and `isPayed`. */
-  constructor(fields: RecordFields<GatewayPaymentCancellation>) {
-    super(fields);
+export class GatewayPaymentCancellation {
+  constructor(fields: GatewayPaymentCancellationFields) {
+    GATEWAY_PAYMENT_CANCELLATION.assign(this, fields);
   }
 
-  static override fromJson(json: unknown): GatewayPaymentCancellation {
-    const r = JsonReader.of(json, 'GatewayPaymentCancellation');
-    return new GatewayPaymentCancellation({ ...GatewayPayment.readFields(r), isPayed: r.optBool('isPayed') });
+  static fromJson(json: unknown): GatewayPaymentCancellation {
+    return new GatewayPaymentCancellation(GATEWAY_PAYMENT_CANCELLATION.read(json));
   }
 
-  override toJson(): JsonObject {
-    return { ...super.toJson(), isPayed: this.isPayed };
+  toJson(): JsonObject {
+    return GATEWAY_PAYMENT_CANCELLATION.write(this);
   }
 }

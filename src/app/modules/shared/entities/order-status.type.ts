@@ -1,36 +1,33 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readObject } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readObject } from '../../../core/wire/json-reader';
+
+const ORDER_STATUS = fieldList('OrderStatus', () => ({
+  /** Shown to the customer. */
+  name: field.text(),
+  isActive: field.bool(),
+  id: field.int(),
+  /** The order is finished. */
+  isClosed: field.bool(),
+  /** The customer may cancel in this status. */
+  allowUserCancel: field.bool(),
+  allowCancelByAdmin: field.bool(),
+  /** Cancelling in this status costs a fee; false when not sent. */
+  generateCancellationAmount: field.optBool().or(false),
+}));
+
+export type OrderStatusFields = FieldsInput<typeof ORDER_STATUS>;
 
 /** The state an order is in. */
-export class OrderStatus {
-  /** Shown to the customer. */
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly id!: number;
-  /** The order is finished. */
-  readonly isClosed!: boolean;
-  /** The customer may cancel in this status. */
-  readonly allowUserCancel!: boolean;
-  readonly allowCancelByAdmin!: boolean;
-  /** Cancelling in this status costs a fee; false when not sent. */
-  readonly generateCancellationAmount!: boolean;
+export interface OrderStatus extends FieldValues<typeof ORDER_STATUS> {}
 
-  constructor(fields: RecordFields<OrderStatus>) {
-    Object.assign(this, fields);
+export class OrderStatus {
+  constructor(fields: OrderStatusFields) {
+    ORDER_STATUS.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderStatus {
-    const r = JsonReader.of(json, 'OrderStatus');
-    return new OrderStatus({
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      id: r.int('id'),
-      isClosed: r.bool('isClosed'),
-      allowUserCancel: r.bool('allowUserCancel'),
-      allowCancelByAdmin: r.bool('allowCancelByAdmin'),
-      generateCancellationAmount: r.optBool('generateCancellationAmount') ?? false,
-    });
+    return new OrderStatus(ORDER_STATUS.read(json));
   }
 
   static fromRawJson(text: string): OrderStatus {
@@ -38,14 +35,6 @@ export class OrderStatus {
   }
 
   toJson(): JsonObject {
-    return {
-      name: this.name,
-      isActive: this.isActive,
-      id: this.id,
-      isClosed: this.isClosed,
-      allowUserCancel: this.allowUserCancel,
-      allowCancelByAdmin: this.allowCancelByAdmin,
-      generateCancellationAmount: this.generateCancellationAmount,
-    };
+    return ORDER_STATUS.write(this);
   }
 }

@@ -1,29 +1,28 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const ORDER_TYPE = fieldList('OrderType', () => ({
+  name: field.text(),
+  isActive: field.bool(),
+  id: field.int(),
+  icon: field.text(),
+}));
+
+export type OrderTypeFields = FieldsInput<typeof ORDER_TYPE>;
 
 /** How an order is handed over: 1 pick-up, 3 delivery. */
-export class OrderType {
-  readonly name!: string;
-  readonly isActive!: boolean;
-  readonly id!: number;
-  readonly icon!: string;
+export interface OrderType extends FieldValues<typeof ORDER_TYPE> {}
 
-  constructor(fields: RecordFields<OrderType>) {
-    Object.assign(this, fields);
+export class OrderType {
+  constructor(fields: OrderTypeFields) {
+    ORDER_TYPE.assign(this, fields);
   }
 
   static fromJson(json: unknown): OrderType {
-    const r = JsonReader.of(json, 'OrderType');
-    return new OrderType({
-      name: r.text('name'),
-      isActive: r.bool('isActive'),
-      id: r.int('id'),
-      icon: r.text('icon'),
-    });
+    return new OrderType(ORDER_TYPE.read(json));
   }
 
   toJson(): JsonObject {
-    return { name: this.name, isActive: this.isActive, id: this.id, icon: this.icon };
+    return ORDER_TYPE.write(this);
   }
 }

@@ -44,10 +44,10 @@ const ORDER = fieldList('Order', () => ({
   userAddressId: field.optInt(),
   userAddress: field.optNested(UserAddress),
   pickupBranchId: field.optInt(),
-  pickupBranch: field.writtenAsNull(),
+  pickupBranch: field.dropped(),
   branchId: field.optText(),
   branchesConfigurationId: field.optText(),
-  branchesConfiguration: field.writtenAsNull(),
+  branchesConfiguration: field.dropped(),
   /** Text of the QR code shown at the counter for a pick-up order. */
   pickupQr: field.optText(),
   /** The order's id at the delivery partner. */
@@ -65,7 +65,7 @@ const ORDER = fieldList('Order', () => ({
   branch: field.optNested(Ubication),
   dataDelivery: field.optNested(DataDelivery),
   /** Written only; never read from an answer. */
-  cvv: field.writeOnly<string>(),
+  cvv: field.ignored<string>(),
   deliveryScheduleId: field.optInt(),
   userPaymentMethod: field.optNested(UserPaymentMethod),
   deliveryAmount: field.numberOrText(),

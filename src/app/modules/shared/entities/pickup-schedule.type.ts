@@ -1,53 +1,35 @@
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+
+const PICKUP_SCHEDULE = fieldList('PickupSchedule', () => ({
+  id: field.int(),
+  /** Time of day as text, "HH:mm:ss". */
+  beginHour: field.text(),
+  endHour: field.text(),
+  monday: field.bool(),
+  tuesday: field.bool(),
+  wednesday: field.bool(),
+  thursday: field.bool(),
+  friday: field.bool(),
+  saturday: field.bool(),
+  sunday: field.bool(),
+}));
+
+export type PickupScheduleFields = FieldsInput<typeof PICKUP_SCHEDULE>;
 
 /** One pick-up time window of a branch, on the days whose flag is true. */
-export class PickupSchedule {
-  readonly id!: number;
-  /** Time of day as text, "HH:mm:ss". */
-  readonly beginHour!: string;
-  readonly endHour!: string;
-  readonly monday!: boolean;
-  readonly tuesday!: boolean;
-  readonly wednesday!: boolean;
-  readonly thursday!: boolean;
-  readonly friday!: boolean;
-  readonly saturday!: boolean;
-  readonly sunday!: boolean;
+export interface PickupSchedule extends FieldValues<typeof PICKUP_SCHEDULE> {}
 
-  constructor(fields: RecordFields<PickupSchedule>) {
-    Object.assign(this, fields);
+export class PickupSchedule {
+  constructor(fields: PickupScheduleFields) {
+    PICKUP_SCHEDULE.assign(this, fields);
   }
 
   static fromJson(json: unknown): PickupSchedule {
-    const r = JsonReader.of(json, 'PickupSchedule');
-    return new PickupSchedule({
-      id: r.int('id'),
-      beginHour: r.text('beginHour'),
-      endHour: r.text('endHour'),
-      monday: r.bool('monday'),
-      tuesday: r.bool('tuesday'),
-      wednesday: r.bool('wednesday'),
-      thursday: r.bool('thursday'),
-      friday: r.bool('friday'),
-      saturday: r.bool('saturday'),
-      sunday: r.bool('sunday'),
-    });
+    return new PickupSchedule(PICKUP_SCHEDULE.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      beginHour: this.beginHour,
-      endHour: this.endHour,
-      monday: this.monday,
-      tuesday: this.tuesday,
-      wednesday: this.wednesday,
-      thursday: this.thursday,
-      friday: this.friday,
-      saturday: this.saturday,
-      sunday: this.sunday,
-    };
+    return PICKUP_SCHEDULE.write(this);
   }
 }

@@ -1,41 +1,33 @@
-import type { DateTime } from '../../../core/wire/date-time';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { JsonReader, readList } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { readList } from '../../../core/wire/json-reader';
+
+const POINTS_HISTORY_MODEL = fieldList('PointsHistoryModel', () => ({
+  appliedDate: field.optDate(),
+  userId: field.optInt(),
+  /** Description of the movement. */
+  additionalData: field.optText(),
+  /** Kind of movement: 1 is an accumulation. */
+  typeMovementId: field.optInt(),
+  typeMovement: field.optText(),
+}));
+
+export type PointsHistoryModelFields = FieldsInput<typeof POINTS_HISTORY_MODEL>;
 
 /** One movement of the customer's loyalty points. Every key is optional. */
-export class PointsHistoryModel {
-  readonly appliedDate!: DateTime | null;
-  readonly userId!: number | null;
-  /** Description of the movement. */
-  readonly additionalData!: string | null;
-  /** Kind of movement: 1 is an accumulation. */
-  readonly typeMovementId!: number | null;
-  readonly typeMovement!: string | null;
+export interface PointsHistoryModel extends FieldValues<typeof POINTS_HISTORY_MODEL> {}
 
-  constructor(fields: RecordFields<PointsHistoryModel>) {
-    Object.assign(this, fields);
+export class PointsHistoryModel {
+  constructor(fields: PointsHistoryModelFields) {
+    POINTS_HISTORY_MODEL.assign(this, fields);
   }
 
   static fromJson(json: unknown): PointsHistoryModel {
-    const r = JsonReader.of(json, 'PointsHistoryModel');
-    return new PointsHistoryModel({
-      appliedDate: r.optDate('appliedDate'),
-      userId: r.optInt('userId'),
-      additionalData: r.optText('additionalData'),
-      typeMovementId: r.optInt('typeMovementId'),
-      typeMovement: r.optText('typeMovement'),
-    });
+    return new PointsHistoryModel(POINTS_HISTORY_MODEL.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      appliedDate: this.appliedDate?.toIso() ?? null,
-      userId: this.userId,
-      additionalData: this.additionalData,
-      typeMovementId: this.typeMovementId,
-      typeMovement: this.typeMovement,
-    };
+    return POINTS_HISTORY_MODEL.write(this);
   }
 }
 

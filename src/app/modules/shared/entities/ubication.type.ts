@@ -1,55 +1,58 @@
-import { double, type JsonObject } from '../../../core/wire/json';
-import { JsonReader } from '../../../core/wire/json-reader';
-import type { RecordFields } from '../../../core/wire/record-fields.type';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
+import type { JsonObject } from '../../../core/wire/json';
 import { BranchTag } from './branch-tag.type';
 
-type UbicationFields = Omit<RecordFields<Ubication>, 'distanceKm'>;
+const UBICATION = fieldList('Ubication', () => ({
+  /** The empty text marks the empty branch. */
+  id: field.text(),
+  folio: field.optInt(),
+  companyName: field.optText(),
+  companyId: field.text(),
+  externalCode: field.text(),
+  externalId: field.int(),
+  icon: field.optText(),
+  /** Name of the branch's map pointer image. */
+  geoIcon: field.text(),
+  latitude: field.text(),
+  longitude: field.text(),
+  description: field.text(),
+  /** A second branch id, matched against an address's `branchId`. */
+  branchId: field.optText(),
+  telefono: field.optText(),
+  /** Opening hours as text. */
+  horario: field.optText(),
+  settingsId: field.optText(),
+  branchTags: field.optList(BranchTag).or([]),
+  isActive: field.bool(),
+  name: field.text(),
+  street: field.optText(),
+  number: field.optText(),
+  suburb: field.optText(),
+  district: field.optText(),
+  state: field.optText(),
+  zipcode: field.optText(),
+  completeAddress: field.optText(),
+  /** Metres from the point asked for. */
+  distance: field.optDouble(),
+  havePickupNow: field.optBool(),
+  hasDelivery: field.optBool(),
+  hasPickup: field.optBool(),
+  isCash: field.optBool(),
+  isNextOpening: field.optBool(),
+  deliveryProviderBranchId: field.optText(),
+}));
+
+export type UbicationFields = FieldsInput<typeof UBICATION>;
 
 /** A branch of the chain as the branch-settings resource describes it. */
-export class Ubication {
-  /** The empty text marks the empty branch. */
-  readonly id!: string;
-  readonly folio!: number | null;
-  readonly companyName!: string | null;
-  readonly companyId!: string;
-  readonly externalCode!: string;
-  readonly externalId!: number;
-  readonly icon!: string | null;
-  /** Name of the branch's map pointer image. */
-  readonly geoIcon!: string;
-  readonly latitude!: string;
-  readonly longitude!: string;
-  readonly description!: string;
-  /** A second branch id, matched against an address's `branchId`. */
-  readonly branchId!: string | null;
-  readonly telefono!: string | null;
-  /** Opening hours as text. */
-  readonly horario!: string | null;
-  readonly settingsId!: string | null;
-  readonly branchTags!: BranchTag[];
-  readonly isActive!: boolean;
-  readonly name!: string;
-  readonly street!: string | null;
-  readonly number!: string | null;
-  readonly suburb!: string | null;
-  readonly district!: string | null;
-  readonly state!: string | null;
-  readonly zipcode!: string | null;
-  readonly completeAddress!: string | null;
-  /** Metres from the point asked for. */
-  readonly distance!: number | null;
-  readonly havePickupNow!: boolean | null;
-  readonly hasDelivery!: boolean | null;
-  readonly hasPickup!: boolean | null;
-  readonly isCash!: boolean | null;
-  readonly isNextOpening!: boolean | null;
-  readonly deliveryProviderBranchId!: string | null;
+export interface Ubication extends FieldValues<typeof UBICATION> {}
 
+export class Ubication {
   /** The distance in kilometres with two decimals, once a branch list fills it. */
   distanceKm: string | null = null;
 
   constructor(fields: UbicationFields) {
-    Object.assign(this, fields);
+    UBICATION.assign(this, fields);
   }
 
   /** Sets `distanceKm` from `distance` (none counting as 0), e.g. 1500 gives "1.50". */
@@ -98,77 +101,10 @@ export class Ubication {
   }
 
   static fromJson(json: unknown): Ubication {
-    const r = JsonReader.of(json, 'Ubication');
-    return new Ubication({
-      id: r.text('id'),
-      folio: r.optInt('folio'),
-      companyName: r.optText('companyName'),
-      companyId: r.text('companyId'),
-      externalCode: r.text('externalCode'),
-      externalId: r.int('externalId'),
-      icon: r.optText('icon'),
-      geoIcon: r.text('geoIcon'),
-      latitude: r.text('latitude'),
-      longitude: r.text('longitude'),
-      description: r.text('description'),
-      branchId: r.optText('branchId'),
-      telefono: r.optText('telefono'),
-      horario: r.optText('horario'),
-      settingsId: r.optText('settingsId'),
-      branchTags: r.optList('branchTags', BranchTag.fromJson) ?? [],
-      isActive: r.bool('isActive'),
-      name: r.text('name'),
-      street: r.optText('street'),
-      number: r.optText('number'),
-      suburb: r.optText('suburb'),
-      district: r.optText('district'),
-      state: r.optText('state'),
-      zipcode: r.optText('zipcode'),
-      completeAddress: r.optText('completeAddress'),
-      distance: r.optDouble('distance'),
-      havePickupNow: r.optBool('havePickupNow'),
-      hasDelivery: r.optBool('hasDelivery'),
-      hasPickup: r.optBool('hasPickup'),
-      isCash: r.optBool('isCash'),
-      isNextOpening: r.optBool('isNextOpening'),
-      deliveryProviderBranchId: r.optText('deliveryProviderBranchId'),
-    });
+    return new Ubication(UBICATION.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      folio: this.folio,
-      companyName: this.companyName,
-      companyId: this.companyId,
-      externalCode: this.externalCode,
-      externalId: this.externalId,
-      icon: this.icon,
-      geoIcon: this.geoIcon,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      description: this.description,
-      branchId: this.branchId,
-      telefono: this.telefono,
-      horario: this.horario,
-      settingsId: this.settingsId,
-      branchTags: this.branchTags.map((tag) => tag.toJson()),
-      isActive: this.isActive,
-      name: this.name,
-      street: this.street,
-      number: this.number,
-      suburb: this.suburb,
-      district: this.district,
-      state: this.state,
-      zipcode: this.zipcode,
-      completeAddress: this.completeAddress,
-      distance: double(this.distance),
-      havePickupNow: this.havePickupNow,
-      hasDelivery: this.hasDelivery,
-      hasPickup: this.hasPickup,
-      isCash: this.isCash,
-      isNextOpening: this.isNextOpening,
-      deliveryProviderBranchId: this.deliveryProviderBranchId,
-    };
+    return UBICATION.write(this);
   }
 }
