@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapViewHandle } from './map-view.port';
 import { WebMapView } from './map-view.web';
 
@@ -40,6 +40,9 @@ async function drawMap(tilesUrl: string) {
   await waitFor(() => expect(view.container.querySelector('.leaflet-marker-icon')).not.toBeNull());
   return { view, handle: handle as MapViewHandle | null };
 }
+
+// The map's code loads on first draw; loading it once here keeps that load out of each test's wait.
+beforeAll(() => import('./leaflet-map'));
 
 describe('WebMapView', () => {
   it('draws image and plain markers and the line without tiles, and reports its map once', async () => {
