@@ -5,7 +5,7 @@ import { STATUS } from '../../../../../sandbox/seed/orders';
 import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
 import { ordersState } from '../../../../../sandbox/state/orders';
 import { api } from '../../../../../sandbox/urls';
-import { navigation } from '../../../../kit';
+import { container, navigation } from '../../../../kit';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { appSettings } from '../../../shared/settings/settings';
 import { type HomeTestEnv, homeTestEnv, messages, overlayNames, pageNames, signInDemo } from './home.fixture';
@@ -39,7 +39,7 @@ describe('HomeCurrentOrdersPart', () => {
 
   async function online(isOnline: boolean): Promise<void> {
     env.connectivity.setProbeResult(isOnline);
-    await ConnectionService.instance.checkInternetAccess();
+    await container.find(ConnectionService).checkInternetAccess();
   }
 
   const start = () => parts.start();
@@ -50,7 +50,7 @@ describe('HomeCurrentOrdersPart', () => {
     await signInDemo(env);
     parts = openOrderParts(env);
     home = parts.tracking;
-    await ConnectionService.instance.initialize();
+    await container.find(ConnectionService).initialize();
     await online(true);
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigation, type StackEntry } from '../../../../kit';
+import { container, navigation, type StackEntry } from '../../../../kit';
 import { platform } from '../../../../platform/platform';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { MsgUtils } from '../../../core/utils/msg-utils';
@@ -72,7 +72,7 @@ export class HomeCurrentOrdersPart {
   driverTimer: Disposer | null = null;
   driverMarker: MapMarker = mapMarker('delivery-driver-position');
   orderMapController: OrderMapController | null = null;
-  readonly connectionService = ConnectionService.instance;
+  readonly connectionService = container.find(ConnectionService);
   /** The screen the open order's view was opened over; cancelling closes back to it. */
   orderViewBase: StackEntry | null = null;
 

@@ -8,7 +8,6 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import type { UserData } from '../../auth/entities/user-data.type';
 import type { AuthApiService } from '../../auth/services/auth.api.service';
 import type { FireBaseApiService } from '../../auth/services/fire-base-api.service';
-import { signOutDeletes } from '../../auth/session-controllers';
 import type { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
 import type { OrderStatusService } from '../../cart/services/order-status.service';
 import type { OrdersApiService } from '../../cart/services/orders.api.service';
@@ -299,6 +298,3 @@ showMembers(HomeController, 'search', members.SEARCH_MEMBERS);
 showMembers(HomeController, 'deepLinks', members.DEEP_LINKS_MEMBERS);
 showMembers(HomeController, 'openOrders', members.CURRENT_ORDERS_MEMBERS);
 showMembers(HomeController, 'orderCancel', members.ORDER_CANCEL_MEMBERS);
-
-// Sign-out and every entry into home delete it; the next lookup builds a fresh one.
-signOutDeletes.add(HomeController);
