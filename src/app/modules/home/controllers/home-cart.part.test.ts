@@ -6,7 +6,7 @@ import { json } from '../../../../../sandbox/responses';
 import { api } from '../../../../../sandbox/urls';
 import { appSettings } from '../../../shared/settings/settings';
 import { Ubication } from '../../shared/entities/ubication.type';
-import { UserAddress } from '../entities/user-address.type';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import type { UserFavorite } from '../entities/user-favorite.type';
 import { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
 import {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../../kit';
 import { DateTime } from '../../../core/wire/date-time';
-import { DeliverySchedule } from '../entities/delivery-schedule.type';
+import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 import { homeTestEnv, overlayNames } from './home.fixture';
 import { HomeDeliveryDatePart } from './home-delivery-date.part';
 

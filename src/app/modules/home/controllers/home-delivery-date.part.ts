@@ -2,9 +2,9 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { navigation } from '../../../../kit';
 import type { CustomSelectOption } from '../../../components/custom-select/custom-select';
 import { DateTime } from '../../../core/wire/date-time';
+import type { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 import type { DeliveryDateSheetModel } from '../components/delivery-date-picker';
 import { openDeliveryDateSheet } from '../components/home-overlays';
-import type { DeliverySchedule } from '../entities/delivery-schedule.type';
 
 const DELIVERY_DAYS = 30;
 

@@ -4,7 +4,7 @@ import { container, navigation } from '../../../../kit';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import type { Product } from '../../shared/entities/product.type';
 import { Ubication } from '../../shared/entities/ubication.type';
-import { UserAddress } from '../entities/user-address.type';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { cartTab } from './cart-tab';
 import type { CheckoutArgs } from './home.controller';
 import {
