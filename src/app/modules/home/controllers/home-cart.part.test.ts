@@ -5,6 +5,7 @@ import { server } from '../../../../../sandbox/node';
 import { json } from '../../../../../sandbox/responses';
 import { api } from '../../../../../sandbox/urls';
 import { appSettings } from '../../../shared/settings/settings';
+import { CONNECTION_FAILED } from '../../shared/controllers/request-failure';
 import { Ubication } from '../../shared/entities/ubication.type';
 import { UserAddress } from '../../shared/entities/user-address.type';
 import type { UserFavorite } from '../entities/user-favorite.type';
@@ -121,6 +122,69 @@ describe('HomeCartPart: the cart mirror', () => {
       await expect(cart.addCart(concha)).rejects.toThrow();
       expect(mirror()).toEqual(await serverCart());
       expect(overlayShown()).toBe(false);
+    });
+
+    it('two taps of "+" in the same instant add one unit', async () => {
+      const seen = seeRequests(appSettings.apiUrl);
+      const bolillo = seededProduct('P-BOLILLO');
+      await Promise.all([cart.addCart(bolillo), cart.addCart(bolillo)]);
+      expect(seen.filter((r) => r.path === 'ShoppingCartDetails/current/add')).toHaveLength(1);
+      expect(bolillo.cartValue).toBe(1);
+      expect(mirror()).toEqual(await serverCart());
+    });
+
+    it.each([
+      [
+        '"+" answered 502',
+        'post',
+        'ShoppingCartDetails/current/add',
+        (p: CartParts) => p.cart.addCart(seededProduct('P-BOLILLO')),
+      ],
+      [
+        '"+" without a connection',
+        'post',
+        'ShoppingCartDetails/current/add',
+        (p: CartParts) => p.cart.addCart(seededProduct('P-BOLILLO')),
+      ],
+      [
+        '"−" answered 502',
+        'delete',
+        'ShoppingCartDetails/current/delete',
+        (p: CartParts) => p.cart.deleteCart(p.cart.cartProducts[0]),
+      ],
+      [
+        'a removed product answered 502',
+        'delete',
+        'ShoppingCartDetails/current/deleteOnlyItem',
+        (p: CartParts) => p.cart.deleteCartItems(p.cart.cartProducts[0]),
+      ],
+      [
+        'a new favourite answered 502',
+        'post',
+        'UserFavoritesProducts',
+        (p: CartParts) => p.favorites.addFavorite(seededProduct('P-BOLILLO')),
+      ],
+    ] as const)('tells the customer of %s', async (name, verb, path, act) => {
+      const answer = name.includes('connection')
+        ? () => HttpResponse.error()
+        : () => new HttpResponse(null, { status: 502 });
+      server.use(http[verb](api(path), answer));
+      await expect(act(parts)).rejects.toThrow();
+      expect(messages()).toEqual([CONNECTION_FAILED]);
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('leaves a refused "+" to the server\'s own message', async () => {
+      server.use(
+        http.post(api('ShoppingCartDetails/current/add'), () =>
+          HttpResponse.json(
+            { message: 'Producto agotado', exceptionType: 'AppValidationException' },
+            { status: 400 },
+          ),
+        ),
+      );
+      await expect(cart.addCart(seededProduct('P-BOLILLO'))).rejects.toThrow();
+      expect(messages()).toEqual(['Producto agotado']);
     });
 
     it('a cart change while a coupon applies clears it on the server; the total rises by discount and price', async () => {

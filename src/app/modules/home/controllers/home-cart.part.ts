@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { SingleFlight } from '../../../../kit';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import type { OrdersApiService } from '../../cart/services/orders.api.service';
 import { Coupon } from '../../rewards/entities/coupon.type';
@@ -10,7 +11,7 @@ import { FLAT_DELIVERY_COST } from './flat-delivery.setting';
 import type { HomeAddressPart } from './home-address.part';
 import type { HomeFavoritesPart } from './home-favorites.part';
 import { cents } from './money';
-import { withLoading } from './with-loading';
+import { toldWithLoading } from './with-loading';
 
 /** The mirror of the server cart: its products and counts, and the totals. */
 export class HomeCartPart {
@@ -30,6 +31,7 @@ export class HomeCartPart {
   defaultCoupon: Coupon = Coupon.fromVoid();
   /** The delivery-provider branch that gets the flat delivery cost. */
   flatDeliveryProviderBranchId = '';
+  private readonly cartChanges = new SingleFlight();
 
   constructor(
     private readonly shoppingCartDetailsService: ShoppingCartDetailsApiService,
@@ -139,14 +141,17 @@ export class HomeCartPart {
     this.updateCartItems();
   }
 
-  /** One unit more; a failed request changes nothing here and goes to the caller. */
+  /**
+   * One unit more; a failed request changes nothing here, is told and goes to the caller. A tap while
+   * a change of the same product runs sends nothing.
+   */
   async addCart(product: Product): Promise<void> {
     if (product.price === 0) {
       MsgUtils.error('No se puede agregar este producto al carrito', { title: 'Error' });
       return;
     }
     if (product.isDelivery !== true) return;
-    await withLoading('Agregando al carrito', async () => {
+    await this.cartChange(product, 'Agregando al carrito', async () => {
       await this.shoppingCartDetailsService.add(product.id);
       this.dropCouponsAfterChange();
       let appended = false;
@@ -170,7 +175,7 @@ export class HomeCartPart {
   /** One unit less; the last unit takes the product out of the cart. */
   async deleteCart(product: Product): Promise<void> {
     if (!(product.isDelivery === true || product.isPickup === true) || product.cartValue === 0) return;
-    await withLoading('Eliminando del carrito', async () => {
+    await this.cartChange(product, 'Eliminando del carrito', async () => {
       await this.shoppingCartDetailsService.deleteOne(product.id);
       this.dropCouponsAfterChange();
       runInAction(() => {
@@ -197,7 +202,9 @@ export class HomeCartPart {
       product.quantity = 0;
     });
     try {
-      await withLoading('Eliminando producto', () => this.shoppingCartDetailsService.deleteItem(product.id));
+      await toldWithLoading('Eliminando producto', () =>
+        this.shoppingCartDetailsService.deleteItem(product.id),
+      );
     } catch (error) {
       runInAction(() => {
         product.cartValue = before.cartValue;
@@ -239,6 +246,11 @@ export class HomeCartPart {
       this.couponsDiscount = 0;
     });
     this.recalculateTotals();
+  }
+
+  /** One change of a product's count at a time, under the loading overlay; a failure is told. */
+  private async cartChange(product: Product, message: string, work: () => Promise<void>): Promise<void> {
+    await this.cartChanges.run(product.id, () => toldWithLoading(message, work));
   }
 
   /** A cart change while coupons apply drops them on the server (not awaited). */

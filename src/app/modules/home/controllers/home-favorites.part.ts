@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Product } from '../../shared/entities/product.type';
 import type { UserFavorite } from '../entities/user-favorite.type';
 import type { UserFavoritesApiService } from '../services/user-favorites.api.service';
-import { withLoading } from './with-loading';
+import { toldWithLoading } from './with-loading';
 
 /** The customer's favourite products, as the server keeps them. */
 export class HomeFavoritesPart {
@@ -17,7 +17,7 @@ export class HomeFavoritesPart {
     runInAction(() => {
       product.isOnFavorite = true;
     });
-    await withLoading('Agregando favorito', async () => {
+    await toldWithLoading('Agregando favorito', async () => {
       let favorite: UserFavorite;
       try {
         favorite = await this.userFavoritesService.save(product.id);
@@ -33,7 +33,7 @@ export class HomeFavoritesPart {
   }
 
   async deleteFavorite(productId: string): Promise<void> {
-    await withLoading('Eliminando favorito', () => this.userFavoritesService.delete(productId));
+    await toldWithLoading('Eliminando favorito', () => this.userFavoritesService.delete(productId));
     runInAction(() => {
       const index = this.userFavorites.findIndex((favorite) => favorite.productId === productId);
       if (index >= 0) this.userFavorites.splice(index, 1);

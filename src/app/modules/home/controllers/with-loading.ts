@@ -1,4 +1,5 @@
 import { TovLoading } from '../../../components/tov-loading/tov-loading';
+import { toldOnFailure } from '../../shared/controllers/request-failure';
 
 /** Shows the loading overlay while `work` runs; hides it however it ends. */
 export async function withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
@@ -8,4 +9,9 @@ export async function withLoading<T>(message: string, work: () => Promise<T>): P
   } finally {
     await TovLoading.hide();
   }
+}
+
+/** `withLoading`, and a failure the server did not explain is told before it goes to the caller. */
+export function toldWithLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
+  return toldOnFailure(() => withLoading(message, work));
 }
