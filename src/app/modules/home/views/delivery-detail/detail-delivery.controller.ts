@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../../kit';
 import type { GeoPosition } from '../../../../../platform/location/location.port';
-import { isGranted } from '../../../../../platform/location/location.port';
 import type {
   LatLng,
   MapCamera,
@@ -10,6 +9,7 @@ import type {
   MapViewPolyline,
 } from '../../../../../platform/map-view/map-view.port';
 import { platform } from '../../../../../platform/platform';
+import { determinePosition } from '../../../../core/utils/determine-position';
 import { markerFromAsset } from '../../controllers/map-icons';
 import type { DirectionsApiService } from './directions.api.service';
 import { clampLatitude, decodePolyline, wrapLongitude } from './polyline';
@@ -89,7 +89,7 @@ export class DetailDeliveryController extends Controller {
 
   async updateLocation(): Promise<void> {
     try {
-      if ((await this.determinePosition()) === null) return;
+      if ((await determinePosition(() => !this.isClosed)) === null) return;
       const last = await platform.location.getLastKnownPosition();
       if (this.isClosed) return;
       this.currentPosition = last;
@@ -158,27 +158,6 @@ export class DetailDeliveryController extends Controller {
   onMapCreate(handle: MapViewHandle): void {
     handle.setMapStyle(MAP_STYLE).catch(failed);
     this.completeMap(handle);
-  }
-
-  /** The device's position; null when the page closed while it was asked for. */
-  private async determinePosition(): Promise<GeoPosition | null> {
-    const location = platform.location;
-    const enabled = await location.isLocationServiceEnabled();
-    if (this.isClosed) return null;
-    if (!enabled) throw new Error('Location services are disabled.');
-    let permission = await location.checkPermission();
-    if (this.isClosed) return null;
-    if (permission === 'denied') {
-      permission = await location.requestPermission();
-      if (this.isClosed) return null;
-      if (permission === 'denied') throw new Error('Location permissions are denied');
-    }
-    if (permission === 'deniedForever') {
-      throw new Error('Location permissions are permanently denied, we cannot request permissions.');
-    }
-    if (!isGranted(permission)) throw new Error('Location permissions are denied');
-    const position = await location.getCurrentPosition();
-    return this.isClosed ? null : position;
   }
 
   private setLine(line: MapViewPolyline): void {
