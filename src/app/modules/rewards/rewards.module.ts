@@ -13,10 +13,22 @@ export class RewardsRouting {
   static get routes(): readonly RouteDef[] {
     RewardsRouting.list ??= [
       pendingRoute('/consume', 'Mis Pedidos'),
-      pendingRoute('/coupons', 'Cupones'),
+      lazyRoute('/coupons', async () => {
+        const [{ CouponsPage }, { CouponsBinding }] = await Promise.all([
+          import('./views/coupons/coupons.page'),
+          import('./views/coupons/coupons.binding'),
+        ]);
+        return { page: CouponsPage, binding: new CouponsBinding() };
+      }),
       pendingRoute('/my-coupons', 'Cuponera Vontelia'),
       pendingRoute('/points-history', 'Historial de Movimientos'),
-      pendingRoute('/coupon/detail', 'Detalles de la dinámica'),
+      lazyRoute('/coupon/detail', async () => {
+        const [{ CouponDetailPage }, { CouponDetailBinding }] = await Promise.all([
+          import('./views/coupon-detail/coupon-detail.page'),
+          import('./views/coupon-detail/coupon-detail.binding'),
+        ]);
+        return { page: CouponDetailPage, binding: new CouponDetailBinding() };
+      }),
       pendingRoute('/terms', 'Legales'),
       lazyRoute('/billing', async () => {
         const [{ BillingPage }, { BillingBinding }] = await Promise.all([
