@@ -14,7 +14,7 @@ import {
   type SeenRequest,
   seeRequests,
 } from '../../../home/controllers/home.fixture';
-import { alsoRoutes, flush, openRoute, viewTestEnv } from '../../../home/views/home-views.fixture';
+import { flush, openRoute, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { BillingBinding } from './billing.binding';
 import {
   BillingController,
@@ -60,7 +60,6 @@ async function onDataPage(ticket = '014200883110', amount = '1234', operator?: s
 describe('BillingController', () => {
   beforeEach(async () => {
     await viewTestEnv();
-    alsoRoutes('/billing');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     seen = seeRequests(appSettings.apiUrl);
   });
@@ -297,7 +296,6 @@ describe('BillingController', () => {
 describe('returnToMain', () => {
   beforeEach(async () => {
     await viewTestEnv();
-    alsoRoutes('/billing');
   });
 
   it('goes back to the main tab page under the completion page', () => {
