@@ -18,13 +18,13 @@ import { flush, openRoute, viewTestEnv } from '../../../home/views/home-views.fi
 import { BillingBinding } from './billing.binding';
 import {
   BillingController,
+  billingDataPage,
   INVALID_RFC,
   INVOICE_FAILED,
   LOAD_FAILED,
   RFC_NOT_FOUND,
 } from './billing.controller';
 import { BillingCompletePage, returnToMain } from './billing-complete.page';
-import { BillingDataPage } from './billing-data.page';
 
 let seen: SeenRequest[];
 
@@ -53,7 +53,7 @@ async function onDataPage(ticket = '014200883110', amount = '1234', operator?: s
   controller.ticketCtrl.setValue(ticket);
   typeAmount(controller, amount);
   await controller.validate();
-  expect(topPageComponent()).toBe(BillingDataPage);
+  expect(topPageComponent()).toBe(billingDataPage);
   return controller;
 }
 
@@ -273,7 +273,7 @@ describe('BillingController', () => {
       const controller = await filled();
       await controller.sendInvoice();
       expect(messages()).toContain(shown);
-      expect(topPageComponent()).toBe(BillingDataPage);
+      expect(topPageComponent()).toBe(billingDataPage);
       expect(controller.sending).toBe(false);
       expect(controller.fiscalNameCtrl.value).toBe('Ana López Aguilar');
     });

@@ -5,16 +5,19 @@ import type { CustomSelectOption } from '../../../../components/custom-select/cu
 import { QrBarCodeScannerDialog } from '../../../../components/qr-bar-code-scanner-dialog/qr-bar-code-scanner-dialog';
 import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { lazyPage } from '../../../../shared/routes/lazy-page';
 import { MONEY_ZERO, moneyValue } from '../../../../shared/utils/money-mask';
 import { InvoiceRequest, type SatObject } from '../../entities/invoice.type';
 import type { InvoicesApiService } from '../../services/invoices.api.service';
 import { BillingCompletePage } from './billing-complete.page';
-import { BillingDataPage } from './billing-data.page';
 
 export const LOAD_FAILED = 'Ocurrio un error al cargar la página intentelo más tarde';
 export const INVALID_RFC = 'RFC Inválido';
 export const RFC_NOT_FOUND = 'RFC no encontrado';
 export const INVOICE_FAILED = 'Ocurrio un error en la peticion, revisalo con el administrador';
+
+/** The receiver data page, pushed without a name once a ticket is valid. */
+export const billingDataPage = lazyPage(() => import('./billing-data.page'), 'BillingDataPage');
 
 /** An RFC has 12 (legal person) or 13 (natural person) characters. */
 const RFC_MIN_LENGTH = 12;
@@ -112,7 +115,7 @@ export class BillingController extends Controller {
     try {
       const ticket = await this.invoicesService.ticketValidate(request);
       request.invoiceCode = ticket.invoiceCode;
-      if (!this.isClosed) void navigation.to(BillingDataPage);
+      if (!this.isClosed) void navigation.to(billingDataPage);
     } catch {
       // The provider has shown what there is to show.
     } finally {
