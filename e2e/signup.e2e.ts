@@ -71,7 +71,10 @@ describe('registration', () => {
     await shot(page, 'signup-signed-in');
   });
 
-  it('refuses an impossible birthday with the format message', async () => {
+  it.each([
+    ['an impossible birthday with the format message', '31/02/2001', 'El formato esperado es dd/MM/yyyy'],
+    ['a birthday after today', '14/05/2099', 'La fecha no puede ser superior a la actual'],
+  ])('refuses %s', async (_case, day, message) => {
     const { page, login } = await openLogin();
     await login.getByRole('button', { name: 'Regístrate' }).tap();
     const data = await expectRoute(page, '/signup');
@@ -84,9 +87,9 @@ describe('registration', () => {
     await code.getByRole('button', { name: 'Continuar' }).tap();
     const password = await expectRoute(page, '/password');
     const birthday = password.getByLabel('*Fecha de Nacimiento');
-    await birthday.fill('31/02/2001');
+    await birthday.fill(day);
     await password.getByLabel('*Contraseña').fill('Marta#2026');
-    await password.getByText('El formato esperado es dd/MM/yyyy').waitFor();
+    await password.getByText(message).waitFor();
     expect(await password.getByRole('button', { name: 'Completar registro' }).isDisabled()).toBe(true);
   });
 });

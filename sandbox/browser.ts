@@ -11,8 +11,10 @@ import { FakeShare } from '../src/platform/share/share.fake';
 import { FakeUrlLauncher } from '../src/platform/url-launcher/url-launcher.fake';
 import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
+import { sandboxPayments } from './payments-ui';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
+import { paymentsState, type SalesWindow } from './state/payments';
 
 /** Remote control of the sandbox, for the e2e run and the demo. */
 export interface SandboxControls {
@@ -28,6 +30,8 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** Wallet payments: the seed's sales hours, or a window open (or closed) whatever the hour. */
+  setSalesWindow(window: SalesWindow): void;
   /** Shows a code to the scanner's camera: the open scanner reads it, or the next one opened does. */
   scanCode(text: string): void;
   /** Moves the device; the location is allowed again. */
@@ -66,9 +70,13 @@ export async function startSandbox(): Promise<void> {
   const location = new FakeLocation({
     position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
   });
+  // A browser has no settings page of the app.
+  location.hasAppSettings = false;
   const codeScanner = new FakeCodeScanner();
   const mapLauncher = new FakeMapLauncher();
+  // Stripe.js never loads here: the fake card field, challenge and wallet sheet stand in for it.
   installPlatform({
+    payments: sandboxPayments(),
     location,
     camera: new FakeCamera({ pictureUrl: ineSampleUrl }),
     picker,
@@ -110,6 +118,9 @@ export async function startSandbox(): Promise<void> {
       db.online = flag;
     },
     reset: resetSandbox,
+    setSalesWindow(window) {
+      paymentsState.salesWindow = window;
+    },
     endSessions() {
       db.accessTokens.clear();
       db.refreshTokens.clear();

@@ -33,6 +33,40 @@ describe('catalogue and order answers', () => {
     expect(text).toContain('"deliveryAmount":30.0,');
   });
 
+  it('answers orders whose amounts add up as the order screens show them', async () => {
+    type Amounts = Record<string, number | null>;
+    type Line = { quantity: number; unitPrice: number };
+    const orders = (await (await fetch(api('Orders'), { headers: asAna() })).json()) as (Amounts & {
+      id: number;
+      orderTypeId: number;
+      orderDetails: Line[];
+    })[];
+    const cents = (n: number) => Math.round(n * 100);
+    const amount = (order: Amounts, key: string) => order[key] ?? 0;
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      const lines = order.orderDetails.reduce((sum, l) => sum + l.quantity * l.unitPrice, 0);
+      const discounts = amount(order, 'totalDescount') + amount(order, 'levelDescount');
+      const page =
+        amount(order, 'subtotalAmount') -
+        amount(order, 'redeemAmount') -
+        amount(order, 'balanceAmount') -
+        discounts +
+        amount(order, 'deliveryAmount');
+      expect([order.id, cents(lines)]).toEqual([order.id, cents(amount(order, 'subtotalAmount'))]);
+      expect([order.id, cents(page)]).toEqual([order.id, cents(amount(order, 'totalAmount'))]);
+      if (order.orderTypeId === 3) continue;
+      // The pick-up ticket: one unit price per line, and its own discount row.
+      const prices = order.orderDetails.reduce((sum, l) => sum + l.unitPrice, 0);
+      const ticket =
+        amount(order, 'subtotalAmount') +
+        amount(order, 'deliveryAmount') -
+        (amount(order, 'couponDescount') + amount(order, 'levelDescount'));
+      expect([order.id, cents(prices)]).toEqual([order.id, cents(amount(order, 'subtotalAmount'))]);
+      expect([order.id, cents(ticket)]).toEqual([order.id, cents(amount(order, 'totalAmount'))]);
+    }
+  });
+
   it.each([
     ['POST', 'Orders/current/opened/withactual'],
     ['GET', 'Orders'],

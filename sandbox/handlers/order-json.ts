@@ -3,6 +3,7 @@ import { double, type JsonValue } from '../responses';
 import type { SandboxAddress } from '../seed/addresses';
 import { branchById, branchJson } from '../seed/branches';
 import {
+  amountDue,
   ORDER_STATUSES,
   ORDER_TYPES,
   type SandboxCardPayment,
@@ -80,11 +81,12 @@ export function orderJson(order: SandboxOrder): JsonValue {
     deliveryLocalDate: deliveryDate,
     levelDescount: double(order.levelDiscount),
     couponDescount: double(order.couponDiscount),
-    totalDescount: double(order.levelDiscount + order.couponDiscount),
+    // Discounts other than the level's: the app adds `levelDescount` to it.
+    totalDescount: double(order.couponDiscount),
     subtotalAmount: double(order.subtotal),
     redeemAmount: double(order.redeemAmount),
     taxs: double(order.taxes),
-    totalAmount: double(order.total),
+    totalAmount: double(amountDue(order)),
     totalPoint: order.totalPoint,
     userId: order.userId,
     user: user ? { id: user.id, username: user.email } : null,

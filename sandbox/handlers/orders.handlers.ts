@@ -31,10 +31,15 @@ import {
   totalsOf,
 } from '../state/orders';
 import { paymentMethodsState } from '../state/payment-methods';
+import { challengePassed, salesHours, spendWalletToken } from '../state/payments';
 import { walletBalance, walletState } from '../state/wallet';
 import { api } from '../urls';
 import { orderJson } from './order-json';
 import { bodyField, currentUser } from './request-utils';
+
+/** Saved cards whose charges the issuer declines. */
+const DECLINED_CARDS: readonly string[] = ['pm_card_chargeDeclined'];
+const CARD_DECLINED = 'Tu tarjeta fue rechazada, intenta con otra forma de pago';
 
 /** The checkout reloads the cart when it reads this text. */
 const CART_CHANGED = 'Tu carrito cambio, verificalo para continuar';
@@ -84,6 +89,7 @@ function chargeCard(
 ): SandboxCardPayment | string {
   const card = paymentMethodsState.stripeCards.find((c) => c.userId === user.id && c.id === cardId);
   if (!card) return 'Seleccione una forma de pago.';
+  if (DECLINED_CARDS.includes(card.paymentMethodId)) return CARD_DECLINED;
   const id = ordersState.nextPaymentId++;
   const paymentIntentId = `pi_sandbox_${id}_${randomDigits(8)}`;
   return {
@@ -100,8 +106,9 @@ function chargeCard(
   };
 }
 
-/** A wallet (Google Pay) token charged by the back end. */
-function chargeWallet(token: string, description: string): SandboxCardPayment {
+/** A wallet (Google Pay) token charged by the back end; a token pays once. */
+function chargeWallet(token: string, description: string): SandboxCardPayment | string {
+  if (!spendWalletToken(token)) return 'El pago con tu cartera digital no es válido, intenta nuevamente';
   const id = ordersState.nextPaymentId++;
   return {
     id,
@@ -196,11 +203,15 @@ function placeOrder(user: SandboxUser, body: unknown) {
   const isCash = bodyField(body, 'isCash') === true && !isWallet;
   const cardId = numberField(body, 'stripePaymentMethodId');
   const payments: SandboxCardPayment[] = [];
-  if (toCharge > 0 && isWallet) payments.push(chargeWallet(token, description));
   if (toCharge > 0 && isCash) {
     if (!branch.isCash) return validationError('La sucursal no acepta pago en efectivo');
     const maxCash = settingsNumber('maxCashAmount');
     if (totals.total > maxCash) return validationError(`Monto máximo para pago efectivo ${pesos(maxCash)}`);
+  }
+  if (toCharge > 0 && isWallet) {
+    const payment = chargeWallet(token, description);
+    if (typeof payment === 'string') return validationError(payment);
+    payments.push(payment);
   }
   if (toCharge > 0 && !isWallet && !isCash) {
     const payment = chargeCard(user, cardId, description);
@@ -299,10 +310,12 @@ export const ordersHandlers = [
     const body = await readJson(request);
     const order = ownOrder(user, bodyField(body, 'orderId'));
     const payment = order?.payments.find((p) => p.status === 'requires_action');
-    const passed = bodyField(body, 'is3DSecureOk');
-    if (!order || !payment || order.statusId !== STATUS.paymentPending || typeof passed !== 'boolean') {
+    const told = bodyField(body, 'is3DSecureOk');
+    if (!order || !payment || order.statusId !== STATUS.paymentPending || typeof told !== 'boolean') {
       return validationError('El pedido no tiene un pago pendiente');
     }
+    // The processor, not the app, knows whether the customer passed the challenge.
+    const passed = challengePassed(payment.clientSecret);
     payment.status = passed ? 'succeeded' : 'canceled';
     order.statusId = passed ? STATUS.received : STATUS.paymentRefused;
     if (!passed) refund(order);
@@ -347,7 +360,7 @@ export const ordersHandlers = [
   }),
 
   http.get(api('Orders/DeliveryHour'), ({ request }) =>
-    currentUser(request) ? json(DELIVERY_HOUR) : unauthorized(),
+    currentUser(request) ? json(salesHours(DELIVERY_HOUR)) : unauthorized(),
   ),
 
   // Purchases paid by card that went through.
@@ -417,7 +430,9 @@ export const ordersHandlers = [
     const intent = textField(body, 'paymentIntentId');
     const charge = order?.cancellation?.charges.find((c) => c.paymentIntentId === intent);
     if (!order?.cancellation || !charge) return validationError('El pago de la penalización no existe');
-    if (charge.status === 'requires_action') charge.status = 'succeeded';
+    if (charge.status === 'requires_action') {
+      charge.status = challengePassed(charge.clientSecret) ? 'succeeded' : 'canceled';
+    }
     charge.isPayed = charge.status === 'succeeded';
     order.cancellation.isPayed = order.cancellation.charges.some((c) => c.isPayed);
     return json(orderJson(order));

@@ -304,6 +304,11 @@ function priced(
   };
 }
 
+/** What is left to pay after points and wallet money: the order record's `totalAmount`. */
+export function amountDue(order: Pick<SandboxOrder, 'total' | 'redeemAmount' | 'balanceAmount'>): number {
+  return Math.round((order.total - order.redeemAmount - order.balanceAmount) * 100) / 100;
+}
+
 /** The demo customer's orders: two delivered, one cancelled with its fee paid, two open. */
 export function seedOrders(now = Date.now()): SandboxOrder[] {
   const [home, office, mom] = seedAddresses();
@@ -349,14 +354,21 @@ export function seedOrders(now = Date.now()): SandboxOrder[] {
     lines: [line(6, 'P-CUERNITO', 4), line(7, 'P-CAFE-OLLA', 2), line(8, 'P-LECHE-ENTERA', 1)],
     redeemAmount: 0,
   };
+  // The pick-up ticket lists each line's unit price only: one of each, so its lines add up.
   const pickup1210 = {
     orderTypeId: 1,
-    lines: [line(9, 'P-BOLILLO', 10), line(10, 'P-DONA', 3)],
+    lines: [
+      line(9, 'P-BOLILLO', 1),
+      line(10, 'P-DONA', 1),
+      line(11, 'P-CONCHA', 1),
+      line(12, 'P-CAFE-OLLA', 1),
+    ],
     redeemAmount: 0,
   };
   const paidBy = (id: number, order: Amounts) => {
     const amounts = priced(order);
-    return { ...amounts, payments: [cardPayment(800 + id - 1000, id, amounts.total - order.redeemAmount)] };
+    const due = amountDue({ ...amounts, redeemAmount: order.redeemAmount, balanceAmount: 0 });
+    return { ...amounts, payments: [cardPayment(800 + id - 1000, id, due)] };
   };
   return [
     {

@@ -37,6 +37,8 @@ export const STRIPE_TEST_CARDS: Record<string, Pick<SandboxStripeCard, 'brand' |
   pm_card_mastercard_debit: { brand: 'mastercard', last4: '8210', funding: 'debit' },
   pm_card_amex: { brand: 'amex', last4: '0005', funding: 'credit' },
   pm_card_discover: { brand: 'discover', last4: '1117', funding: 'credit' },
+  pm_card_threeDSecure2Required: { brand: 'visa', last4: '3155', funding: 'credit' },
+  pm_card_chargeDeclined: { brand: 'visa', last4: '0002', funding: 'credit' },
 };
 
 export function seedStripeCards(): SandboxStripeCard[] {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { navigation } from '../kit';
-import { installPlatform, platform } from '../platform/platform';
+import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push/push.port';
 import { ConnectionService } from './core/connection/connection.service';
 import { AuthBinding } from './modules/auth/auth.binding';
@@ -31,11 +31,6 @@ async function listenDeviceBack(): Promise<void> {
 
 /** Start-up, in its fixed order (the sandbox, when there is one, already answers). */
 export async function start(): Promise<void> {
-  if (appSettings.isSandbox) {
-    const { FakePayments } = await import('../platform/payments/payments.fake');
-    // Stripe.js cannot load without the network; the sandbox pays with the fake.
-    installPlatform({ payments: new FakePayments() });
-  }
   void platform.splash.keep();
   void ConnectionService.instance.initialize();
   platform.payments.setPublishableKey(appSettings.stripePublishableKey);

@@ -1,12 +1,12 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { CodeScannerPort, CodeScannerSession } from './code-scanner.port';
+import { CameraStartError, type CodeScannerPort, type CodeScannerSession } from './code-scanner.port';
 
 /** ML Kit's scanner (`@capacitor-mlkit/barcode-scanning`) on the back camera, drawn behind the web view. */
 export class DeviceCodeScanner implements CodeScannerPort {
   async start(onCode: (text: string) => void): Promise<CodeScannerSession> {
     const { BarcodeScanner, LensFacing } = await import('@capacitor-mlkit/barcode-scanning');
     const { camera } = await BarcodeScanner.requestPermissions();
-    if (camera !== 'granted' && camera !== 'limited') throw new Error('Camera permission denied');
+    if (camera !== 'granted' && camera !== 'limited') throw new CameraStartError('denied');
     const listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
       for (const barcode of event.barcodes) onCode(barcode.rawValue);
     });

@@ -54,4 +54,13 @@ export class DeviceLocation implements LocationPort {
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     return geocodeCoordinates(latitude, longitude);
   }
+
+  async openAppSettings(): Promise<boolean> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
+  }
 }

@@ -92,6 +92,14 @@ export class FakeLocation implements LocationPort {
     return this.lastKnownPosition;
   }
 
+  /** Set to false for a browser, which has no settings page of the app. */
+  hasAppSettings = true;
+
+  async openAppSettings(): Promise<boolean> {
+    this.calls.push('openAppSettings');
+    return this.hasAppSettings;
+  }
+
   async placemarkFromCoordinates(): Promise<Placemark[]> {
     this.calls.push('placemarkFromCoordinates');
     return this.placemarks;

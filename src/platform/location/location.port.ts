@@ -34,6 +34,8 @@ export interface LocationPort {
   getLastKnownPosition(): Promise<GeoPosition | null>;
   /** Reverse geocoding: addresses of a coordinate, best first. */
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+  /** Opens the system's settings page of the app; false where there is none (a browser). */
+  openAppSettings(): Promise<boolean>;
 }
 
 export const isGranted = (permission: LocationPermission): boolean =>

@@ -56,6 +56,11 @@ export class WebLocation implements LocationPort {
     return this.last;
   }
 
+  /** A site's permissions are the browser's own: there is no settings page to open. */
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     return geocodeCoordinates(latitude, longitude);
   }

@@ -1,10 +1,53 @@
-import type { Stripe } from '@stripe/stripe-js';
-import type { PaymentsPort } from './payments.port';
+import { Capacitor } from '@capacitor/core';
+import type { Stripe, StripeCardElement } from '@stripe/stripe-js';
+import { GooglePayWeb } from './google-pay.web';
+import {
+  type BillingDetails,
+  type CardField,
+  type CardFieldDetails,
+  CardPaymentError,
+  type CreatedPaymentMethod,
+  type NextActionResult,
+  type PaymentsPort,
+  type WalletClient,
+  type WalletConfigurations,
+  type WalletProvider,
+} from './payments.port';
 
-/** Stripe.js, loaded on `applySettings` (also used in the device web view). */
+type LoadStripe = (key: string) => Promise<Stripe | null>;
+
+const loadStripeJs: LoadStripe = (key) =>
+  import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(key));
+
+/** Statuses after a passed challenge: the back end confirms or is already charging. */
+const PASSED = new Set(['requires_confirmation', 'processing', 'succeeded']);
+
+const CARD_STYLE = {
+  base: { color: '#000000', fontFamily: 'Montserrat, sans-serif', fontSize: '16px' },
+};
+
+/** A mounted Stripe card element. */
+class StripeCardField implements CardField {
+  constructor(readonly element: StripeCardElement) {}
+
+  destroy(): void {
+    this.element.destroy();
+  }
+}
+
+/**
+ * Stripe.js (also inside the device's web view) and the Google Pay API for web. Stripe.js loads
+ * with the first payment operation, never at start-up.
+ */
 export class WebPayments implements PaymentsPort {
   private publishableKey = '';
   private stripe: Promise<Stripe> | null = null;
+  readonly walletProvider: WalletProvider = Capacitor.getPlatform() === 'ios' ? 'apple_pay' : 'google_pay';
+
+  constructor(
+    private readonly loadSdk: LoadStripe = loadStripeJs,
+    private readonly googlePay: GooglePayWeb = new GooglePayWeb(),
+  ) {}
 
   setPublishableKey(key: string): void {
     if (key === this.publishableKey) return;
@@ -13,14 +56,52 @@ export class WebPayments implements PaymentsPort {
   }
 
   async applySettings(): Promise<void> {
-    await this.sdk();
+    if (!this.publishableKey) throw new Error('No publishable key is set');
+  }
+
+  async mountCardField(host: HTMLElement, onChange: (details: CardFieldDetails) => void): Promise<CardField> {
+    const stripe = await this.sdk();
+    const element = stripe
+      .elements({ locale: 'es' })
+      .create('card', { hidePostalCode: true, style: CARD_STYLE });
+    element.on('change', (event) => onChange({ complete: event.complete === true }));
+    element.mount(host);
+    return new StripeCardField(element);
+  }
+
+  async createPaymentMethod(field: CardField, billing: BillingDetails): Promise<CreatedPaymentMethod> {
+    if (!(field instanceof StripeCardField)) throw new CardPaymentError(null);
+    const stripe = await this.sdk();
+    const { paymentMethod, error } = await stripe.createPaymentMethod({
+      type: 'card',
+      card: field.element,
+      billing_details: { name: billing.name },
+    });
+    if (error || !paymentMethod) throw new CardPaymentError(error?.message);
+    return { id: paymentMethod.id };
+  }
+
+  async handleNextAction(clientSecret: string): Promise<NextActionResult> {
+    if (clientSecret === '') throw new CardPaymentError(null);
+    const stripe = await this.sdk();
+    const { paymentIntent, error } = await stripe.handleNextAction({ clientSecret });
+    if (error) throw new CardPaymentError(error.message);
+    return { status: paymentIntent && PASSED.has(paymentIntent.status) ? 'succeeded' : 'failed' };
+  }
+
+  createWalletClient(configurations: WalletConfigurations): WalletClient {
+    return this.googlePay.client(configurations);
+  }
+
+  /** Apple Pay on the web would need Apple's payment session, which this build does not carry. */
+  async createApplePayToken(): Promise<{ id: string }> {
+    throw new CardPaymentError('Apple Pay no está disponible en este dispositivo');
   }
 
   private sdk(): Promise<Stripe> {
     const key = this.publishableKey;
     if (!key) return Promise.reject(new Error('No publishable key is set'));
-    this.stripe ??= import('@stripe/stripe-js')
-      .then(({ loadStripe }) => loadStripe(key))
+    this.stripe ??= this.loadSdk(key)
       .then((stripe) => {
         if (!stripe) throw new Error('Stripe.js is not available here');
         return stripe;

@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CodeScannerSession } from '../../../platform/code-scanner/code-scanner.port';
+import {
+  type CameraFailure,
+  type CodeScannerSession,
+  cameraFailure,
+} from '../../../platform/code-scanner/code-scanner.port';
 import { platform } from '../../../platform/platform';
 import styles from './scanner-widget.module.css';
 
@@ -12,9 +16,14 @@ type CameraStatus =
   | { readonly kind: 'paused' }
   | { readonly kind: 'error'; readonly message: string };
 
+const FAILURE_TEXTS: Record<CameraFailure, string> = {
+  'not-found': 'No se encontró una cámara',
+  denied: 'Permiso de cámara denegado',
+  failed: 'No fue posible abrir la cámara',
+};
+
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
+  return FAILURE_TEXTS[cameraFailure(error)];
 }
 
 /**

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, navigation } from '../../../kit';
 import { FakeCodeScanner } from '../../../platform/code-scanner/code-scanner.fake';
+import { CameraStartError } from '../../../platform/code-scanner/code-scanner.port';
 import { installPlatform } from '../../../platform/platform';
 import { MethodChannelQrBarCodeScannerDialog } from './method-channel-qr-bar-code-scanner-dialog';
 import { QrBarCodeScannerDialog } from './qr-bar-code-scanner-dialog';
@@ -120,10 +121,17 @@ describe('QrBarCodeScannerDialog', () => {
     expect(screen.getByLabelText('Folio')).toHaveValue('');
   });
 
-  it('shows the camera error and still takes a typed folio', async () => {
-    scanner.startError = new Error('Permission denied');
+  it.each([
+    [new DOMException('Requested device not found', 'NotFoundError'), 'No se encontró una cámara'],
+    [new DOMException('Constraints not satisfied', 'OverconstrainedError'), 'No se encontró una cámara'],
+    [new DOMException('Permission denied', 'NotAllowedError'), 'Permiso de cámara denegado'],
+    [new CameraStartError('denied'), 'Permiso de cámara denegado'],
+    [new DOMException('Could not start video source', 'NotReadableError'), 'No fue posible abrir la cámara'],
+    [new Error('Camera not supported'), 'No fue posible abrir la cámara'],
+  ])('shows the camera error %s in Spanish and still takes a typed folio', async (error, text) => {
+    scanner.startError = error;
     await open();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Permission denied');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     await typeFolio('77');
     await userEvent.click(screen.getByRole('button', { name: 'Enviar' }));
     expect(onScan.mock.calls).toEqual([['77']]);

@@ -32,15 +32,13 @@ describe('CartRouting', () => {
     }
   });
 
-  it.each([
-    ['/payment-methods-picker', 'Formas de pago'],
-    ['/address-detail', 'Dirección'],
-    ['/checkout', 'Confirmar pedido'],
-    ['/pending-balance', 'Pago pendiente'],
-  ])('%s shows %j and a back arrow until its screen comes', (name, title) => {
-    const Page: ComponentType = CartRouting.routes.find((route) => route.name === name)!.page!;
-    render(createElement(Page));
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
-  });
+  it.each([['/address-detail', 'Dirección']])(
+    '%s shows %j and a back arrow until its screen comes',
+    (name, title) => {
+      const Page: ComponentType = CartRouting.routes.find((route) => route.name === name)!.page!;
+      render(createElement(Page));
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
+    },
+  );
 });

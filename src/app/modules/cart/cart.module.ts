@@ -11,9 +11,21 @@ export class CartRouting {
 
   static get routes(): readonly RouteDef[] {
     CartRouting.list ??= [
-      pendingRoute('/payment-methods-picker', 'Formas de pago'),
+      lazyRoute('/payment-methods-picker', async () => {
+        const [{ PaymentMethodPickerPage }, { PaymentMethodPickerBinding }] = await Promise.all([
+          import('./views/payment-methods-picker/payment-methods-picker.page'),
+          import('./views/payment-methods-picker/payment-methods-picker.binding'),
+        ]);
+        return { page: PaymentMethodPickerPage, binding: new PaymentMethodPickerBinding() };
+      }),
       pendingRoute('/address-detail', 'Dirección'),
-      pendingRoute('/checkout', 'Confirmar pedido'),
+      lazyRoute('/checkout', async () => {
+        const [{ CheckOutPage }, { CheckOutBinding }] = await Promise.all([
+          import('./views/checkout/checkout.page'),
+          import('./views/checkout/checkout.binding'),
+        ]);
+        return { page: CheckOutPage, binding: new CheckOutBinding() };
+      }),
       pendingRoute('/confirm-compra', 'Confirmar Compra'),
       pendingRoute('/suggestions', 'Sugerencias'),
       pendingRoute('/delivery-branch-picker', 'Vontelia Pickup'),
@@ -59,7 +71,13 @@ export class CartRouting {
         ]);
         return { page: CartStepProductPage, binding: new CartStepProductBinding() };
       }),
-      pendingRoute('/pending-balance', 'Pago pendiente'),
+      lazyRoute('/pending-balance', async () => {
+        const [{ PendingBalancePage }, { PendingBalanceBinding }] = await Promise.all([
+          import('./views/pending-balance/pending-balance.page'),
+          import('./views/pending-balance/pending-balance.binding'),
+        ]);
+        return { page: PendingBalancePage, binding: new PendingBalanceBinding() };
+      }),
     ];
     return CartRouting.list;
   }

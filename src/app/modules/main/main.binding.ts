@@ -6,6 +6,8 @@ import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reas
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
 import { CartController } from '../cart/views/cart/cart.controller';
+import { newCheckOutController } from '../cart/views/checkout/checkout.binding';
+import { CheckOutController } from '../cart/views/checkout/checkout.controller';
 import { cartTab } from '../home/controllers/cart-tab';
 import { HomeController } from '../home/controllers/home.controller';
 import { AddressService } from '../home/services/address.service';
@@ -71,7 +73,7 @@ export class MainBinding implements Binding {
       fenix,
     );
     branchesTab.controller = UbicationsController;
-    // CheckOutController: registered here by its module's issue.
+    container.lazyPut(CheckOutController, () => newCheckOutController(provider, this.authService), fenix);
     // RewardsController (profile tab): registered here by its module's issue.
     container.lazyPut(CartController, () => new CartController(this.ordersService), fenix);
     container.lazyPut(SharedController, () => new SharedController(), fenix);

@@ -37,9 +37,13 @@ export const appSettings = {
     'VITE_PAYMENT_METHOD_PAGE_URL',
     `${SANDBOX_API_HOST}ToviraAdditionals/payment-method/add`,
   ),
-  corporateWebUrl: read('VITE_CORPORATE_WEB_URL', `${SANDBOX_API_HOST}`),
+  /** The brand's public web site. */
+  corporateWebUrl: read('VITE_CORPORATE_WEB_URL', 'https://www.vontelia.test/'),
   connectivityProbeUrl: read('VITE_CONNECTIVITY_PROBE_URL', 'https://probe.vontelia.test/'),
   stripePublishableKey: read('VITE_STRIPE_PUBLISHABLE_KEY', 'pk_test_sandbox'),
+  /** Google Pay's merchant id and Apple Pay's merchant identifier, written into the wallet configurations. */
+  googlePayMerchantId: read('VITE_GOOGLE_PAY_MERCHANT_ID', 'sandbox-google-merchant'),
+  applePayMerchantId: read('VITE_APPLE_PAY_MERCHANT_ID', 'merchant.test.vontelia.sandbox'),
   mapsApiKey: read('VITE_MAPS_API_KEY', 'sandbox-maps-key'),
   /** Places and directions web services. */
   mapsApiUrl: read(

@@ -4,6 +4,7 @@ import { db } from '../../../../../sandbox/db';
 import { server } from '../../../../../sandbox/node';
 import { noContent } from '../../../../../sandbox/responses';
 import { cartLink } from '../../../../../sandbox/state/orders';
+import { paymentsState } from '../../../../../sandbox/state/payments';
 import { walletBalance } from '../../../../../sandbox/state/wallet';
 import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError, UnauthorisedException } from '../../../core/api/app-exception';
@@ -225,6 +226,8 @@ describe('OrdersApiService answers from the sandbox', () => {
     const [charge] = charged.gatewayPaymentCancellations;
     expect(charge).toMatchObject({ status: 'requires_action', isPayed: false });
     expect(charge.clientSecret).toMatch(/_secret_/);
+    // The customer passes the challenge at the card processor.
+    paymentsState.challenges.set(charge.clientSecret ?? '', true);
     const confirmed = await orders.confirmPayCancellation(
       new CancellationPayment({ orderId: charged.id, paymentIntentId: charge.paymentIntentId }),
     );
@@ -348,9 +351,18 @@ describe('placing an order in the sandbox', () => {
     const saved = await orders.save(checkoutOrder({ stripePaymentMethodId: 42 }));
     expect(saved.gatewayPayments[0].status).toBe('requires_action');
     expect(saved.orderStatus?.name).toBe('Pago pendiente');
+    paymentsState.challenges.set(saved.gatewayPayments[0].clientSecret ?? '', true);
     const confirmation = new OrderConfirmation({ orderId: saved.id, is3DSecureOk: true });
     expect(await orders.confirmOrder(confirmation)).toMatchObject({ orderId: saved.id, is3DSecureOk: true });
     expect((await orders.getById(saved.id)).orderStatus?.name).toBe('Recibido');
+  });
+
+  it('believes the processor, not the app: a challenge never passed refuses the order', async () => {
+    signIn();
+    const saved = await orders.save(checkoutOrder({ stripePaymentMethodId: 42 }));
+    const confirmation = new OrderConfirmation({ orderId: saved.id, is3DSecureOk: true });
+    expect(await orders.confirmOrder(confirmation)).toMatchObject({ is3DSecureOk: false });
+    expect((await orders.getById(saved.id)).orderStatus?.name).toBe('Pago rechazado');
   });
 
   it('refuses the order when 3-D Secure fails and gives the points back', async () => {

@@ -87,16 +87,22 @@ describe('PasswordController', () => {
       ['29/02/2023', 'El formato esperado es dd/MM/yyyy'],
       ['29/02/2024', null],
       ['14/05/1990', null],
+      ['31/12/2098', 'La fecha no puede ser superior a la actual'],
+      [
+        Globals.DATE_FORMATTER.format(DateTime.now().addDays(1)),
+        'La fecha no puede ser superior a la actual',
+      ],
+      [Globals.DATE_FORMATTER.format(DateTime.now()), null],
     ])('%j shows %j', (text, message) => {
       birthday('x');
       birthday(text);
       expect(controller.form.controls.birthday.error).toBe(message);
     });
 
-    it('opens the wheel on an empty field with today, filled in at once, and "Aceptar" keeps it', () => {
+    it('opens the wheel on today for an empty field, leaving the field alone until "Aceptar" writes it', () => {
       const today = Globals.DATE_FORMATTER.format(DateTime.now());
       controller.onDateShowDialog();
-      expect(controller.form.controls.birthday.value).toBe(today);
+      expect(controller.form.controls.birthday.value).toBe('');
       const popup = navigation.topEntry!;
       expect(popup.kind).toBe('sheet');
       controller.onSelectedDate(popup);
@@ -111,6 +117,15 @@ describe('PasswordController', () => {
       controller._birthdate = DateTime.local(1991, 6, 2);
       controller.onSelectedDate(navigation.topEntry!);
       expect(controller.form.controls.birthday.value).toBe('02/06/1991');
+    });
+
+    it('a wheel closed without "Aceptar" leaves the typed day, even after turning', () => {
+      birthday('14/05/1990');
+      controller.onDateShowDialog();
+      controller._birthdate = DateTime.local(1991, 6, 2);
+      navigation.back();
+      expect(navigation.topEntry?.kind).toBe('page');
+      expect(controller.form.controls.birthday.value).toBe('14/05/1990');
     });
   });
 

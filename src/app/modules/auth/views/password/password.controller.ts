@@ -31,6 +31,15 @@ const realDay: Validator = Object.assign(
   { key: 'pattern' },
 );
 
+/** A birthday after today is refused. */
+const notFuture: Validator = Object.assign(
+  (value: unknown) => {
+    const day = typeof value === 'string' ? readBirthday(value) : null;
+    return day?.isAfter(DateTime.now()) ? 'La fecha no puede ser superior a la actual' : null;
+  },
+  { key: 'max' },
+);
+
 /** The last registration step: password and birthday complete the record under way. */
 export class PasswordController extends Controller implements PasswordRules {
   readonly form: FormGroup<{ password: FormControl<string>; birthday: FormControl<string> }>;
@@ -59,6 +68,7 @@ export class PasswordController extends Controller implements PasswordRules {
         Validators.required(EMPTY),
         Validators.pattern(BIRTHDAY_PATTERN, BIRTHDAY_FORMAT),
         realDay,
+        notFuture,
       ]),
     });
     makeObservable<PasswordController, 'setLoading'>(this, {
@@ -108,13 +118,14 @@ export class PasswordController extends Controller implements PasswordRules {
     this.passwordVisible = !this.passwordVisible;
   }
 
-  /** Opens the date wheel on the typed birthday, or on today (filled in at once when empty). */
+  /**
+   * Opens the date wheel on the typed birthday, or on today. The field changes only with
+   * "Aceptar": a wheel closed otherwise leaves it as it was.
+   */
   onDateShowDialog(unfocus?: Unfocus): void {
     unfocus?.();
     const birthday = this.form.controls.birthday;
-    let opening = DateTime.now().startOfDay();
-    if (birthday.value === '') birthday.setValue(Globals.DATE_FORMATTER.format(opening));
-    else opening = readBirthday(birthday.value) ?? opening;
+    const opening = readBirthday(birthday.value) ?? DateTime.now().startOfDay();
     this._birthdate = opening;
     showBirthdayPopup({
       initial: opening,

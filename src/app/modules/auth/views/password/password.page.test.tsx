@@ -17,16 +17,17 @@ describe('PasswordPage', () => {
     void navigation.toNamed('/password');
   });
 
-  it('fills an empty birthday with today when the wheel opens, and "Aceptar" closes it', async () => {
+  it('leaves an empty birthday empty while the wheel shows; "Aceptar" writes today and closes it', async () => {
     render(<NavigationHost />);
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('*Fecha de Nacimiento'));
+    expect(await screen.findByRole('group', { name: 'Fecha' })).toBeInTheDocument();
+    expect(screen.getByLabelText('*Fecha de Nacimiento')).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.queryByRole('group', { name: 'Fecha' })).toBeNull();
     expect(screen.getByLabelText('*Fecha de Nacimiento')).toHaveValue(
       Globals.DATE_FORMATTER.format(DateTime.now()),
     );
-    expect(await screen.findByRole('group', { name: 'Fecha' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
-    expect(screen.queryByRole('group', { name: 'Fecha' })).toBeNull();
   });
 
   it('tells an impossible day by the format message and keeps "Completar registro" disabled', async () => {

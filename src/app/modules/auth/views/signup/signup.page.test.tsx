@@ -30,7 +30,8 @@ describe('SignupPage', () => {
     expect(
       screen.getByText('Todos los productos están sujetos a diponibilidad dentro de la aplicación.'),
     ).toBeInTheDocument();
-    expect(screen.getByText(/^Conoce más en/)).toBeInTheDocument();
+    // The sandbox's brand site, read as a web address.
+    expect(screen.getByText(/^Conoce más en/)).toHaveTextContent('Conoce más en www.vontelia.test');
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
   });
 

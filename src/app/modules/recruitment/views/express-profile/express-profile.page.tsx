@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
+import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
@@ -10,7 +11,6 @@ import { ContinueButton } from '../../components/continue-button/continue-button
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
-import { decimalText } from '../../utils/decimal-text';
 import screen from '../recruit-screen.module.css';
 import { ExpressProfileController } from './express-profile.controller';
 import styles from './express-profile.page.module.css';

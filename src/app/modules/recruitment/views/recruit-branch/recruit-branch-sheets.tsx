@@ -6,11 +6,11 @@ import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
+import { decimalText } from '../../../../core/utils/decimal-text';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import { CURP_LENGTH } from '../../utils/curp';
-import { decimalText } from '../../utils/decimal-text';
 import type { RecruitBranchController } from './recruit-branch.controller';
 import styles from './recruit-branch.page.module.css';
 

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { navigation, useFind, usePopGuard } from '../../../../../kit';
+import {
+  CustomRoundedButton,
+  CustomRoundenButtonStyle,
+} from '../../../../components/custom-rounded-button/custom-rounded-button';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
+import { TermsCard } from '../../components/terms-card';
+import { WalletButton } from '../../components/wallet-button';
+import { CheckOutController } from './checkout.controller';
+import styles from './checkout.page.module.css';
+import { BalanceArea, CouponArea, GiftArea, PaymentMethod, Totals } from './checkout-sections';
+
+const LOCATION_DEFAULT = 'Es necesario otorgar permisos de ubicación para continuar.';
+
+/** "Confirmar pedido": the order's context, payment, coupon, gift, balance, totals and the order button. */
+export const CheckOutPage = observer(function CheckOutPage() {
+  const controller = useFind(CheckOutController);
+  const canLeave = useCallback(() => controller.canLeave(), [controller]);
+  usePopGuard(canLeave);
+  const status = controller.status;
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar
+        title="Confirmar pedido"
+        backArrow
+        onBack={() => {
+          if (controller.canLeave()) navigation.back();
+        }}
+      />
+      {status.kind === 'error' ? (
+        <div className={styles.errorPanel}>
+          <p>{status.message || LOCATION_DEFAULT}</p>
+          <button
+            type="button"
+            className={styles.settingsButton}
+            onClick={() => void controller.openSettings()}
+          >
+            VER CONFIGURACIÓN
+          </button>
+        </div>
+      ) : status.kind === 'success' ? (
+        <Body controller={controller} />
+      ) : (
+        <div className={styles.progress} role="progressbar" aria-label="Cargando" />
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: CheckOutController }) {
+  const client = controller.payClient;
+  return (
+    <div className={styles.body}>
+      <OrderTypeWidget readOnly showTitle isGetCart isOnGetAvailableProducts={false} />
+      <p className={styles.damageNote}>
+        *Si el producto presenta algún daño o no está en buen estado, te pedimos que no lo recibas.
+      </p>
+      <hr className={styles.divider} />
+      {controller.isCovered ? (
+        <p className={styles.covered}>
+          Gracias por utilizar tu saldo vontelia, el monto total sera tomado del apartado de recompensas y/o
+          monedero.
+        </p>
+      ) : (
+        <PaymentMethod controller={controller} />
+      )}
+      <hr className={styles.divider} />
+      <CouponArea controller={controller} />
+      <hr className={styles.divider} />
+      <GiftArea controller={controller} />
+      <hr className={styles.divider} />
+      <BalanceArea controller={controller} />
+      <hr className={styles.divider} />
+      <Totals controller={controller} />
+      <div className={styles.orderButton}>
+        <CustomRoundedButton
+          text="Hacer Pedido"
+          style={CustomRoundenButtonStyle.white}
+          width="100%"
+          onPressed={() => void controller.confirmOrder()}
+        />
+      </div>
+      {client && controller.paymentItems.length > 0 ? (
+        controller.isAndroid ? (
+          <WalletButton
+            client={client}
+            provider="google_pay"
+            onPressed={() => void controller.onGooglePayPressed()}
+          />
+        ) : (
+          <WalletButton client={client} provider="apple_pay" />
+        )
+      ) : null}
+      <TermsCard
+        text="Al confirmar la compra acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
+        email={controller.sharedController.settings?.appSetting.emailContact ?? ''}
+      />
+    </div>
+  );
+});

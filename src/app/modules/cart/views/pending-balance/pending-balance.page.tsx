@@ -1,0 +1,105 @@
+import { CircleAlert, Pencil, Plus } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { navigation, useFind, usePopGuard } from '../../../../../kit';
+import {
+  CustomRoundedButton,
+  CustomRoundenButtonStyle,
+} from '../../../../components/custom-rounded-button/custom-rounded-button';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { openCancellationPolicy } from '../../../home/views/current-order/order-cancel.dialog';
+import { PaymentMethodItem } from '../../components/payment-method-item';
+import { TermsCard } from '../../components/terms-card';
+import { WalletButton } from '../../components/wallet-button';
+import { PendingBalanceController } from './pending-balance.controller';
+import styles from './pending-balance.page.module.css';
+
+/** "Pago pendiente": the owed cancellation penalty, its payment method and the pay buttons. */
+export const PendingBalancePage = observer(function PendingBalancePage() {
+  const controller = useFind(PendingBalanceController);
+  const canLeave = useCallback(() => controller.canLeave(), [controller]);
+  usePopGuard(canLeave);
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar
+        title="Pago pendiente"
+        backArrow
+        onBack={() => {
+          if (controller.canLeave()) navigation.back();
+        }}
+      />
+      {controller.status.kind === 'success' ? (
+        <Content controller={controller} />
+      ) : (
+        <div className={styles.progress} role="progressbar" aria-label="Cargando" />
+      )}
+    </div>
+  );
+});
+
+const Content = observer(function Content({ controller }: { controller: PendingBalanceController }) {
+  const order = controller.order;
+  const card = controller.selectedCard;
+  const client = controller.payClient;
+  return (
+    <div className={styles.body}>
+      <p className={styles.centred}>
+        Para continuar, primero debes saldar la penalización generada por cancelación del pedido{' '}
+        <strong>{order ? String(order.id) : ''}</strong>.
+      </p>
+      <CircleAlert className={styles.icon} size={100} color="#ef5350" aria-hidden="true" />
+      <p className={styles.centred}>
+        {'Recibiste una penalización por un monto de  '}
+        <strong>{(order?.cancellationAmount ?? 0).toFixed(2)}</strong> MXN
+      </p>
+      <p className={styles.centred}>
+        Puedes consultar las politicas de cancelación{' '}
+        <button type="button" className={styles.link} onClick={openCancellationPolicy}>
+          aquí
+        </button>
+      </p>
+      <section className={styles.method} aria-label="Forma de pago">
+        <h2 className={styles.sectionTitle}>Forma de pago</h2>
+        <div className={styles.methodRow}>
+          {card === null ? (
+            <span>Elige una forma de pago</span>
+          ) : (
+            <PaymentMethodItem card={card} mask="**** **** **** " />
+          )}
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
+            title={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
+            onClick={() => controller.toPaymentMethodPicker()}
+          >
+            {card === null ? <Plus size={22} /> : <Pencil size={20} />}
+          </button>
+        </div>
+      </section>
+      <div className={styles.payButton}>
+        <CustomRoundedButton
+          text="Pagar ahora"
+          style={CustomRoundenButtonStyle.white}
+          width="100%"
+          onPressed={() => void controller.onPayCancellation().catch(() => undefined)}
+        />
+      </div>
+      {client && controller.paymentItems.length > 0 ? (
+        controller.isAndroid ? (
+          <WalletButton
+            client={client}
+            provider="google_pay"
+            onPressed={() => void controller.onGooglePayPressed()}
+          />
+        ) : (
+          <WalletButton client={client} provider="apple_pay" />
+        )
+      ) : null}
+      <TermsCard
+        text="Al confirmar el pago acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
+        email={controller.sharedController.settings?.appSetting.emailContact ?? ''}
+      />
+    </div>
+  );
+});
