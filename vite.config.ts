@@ -21,7 +21,17 @@ function requiredSettings(): Plugin {
 export default defineConfig({
   plugins: [requiredSettings()],
   esbuild: { jsx: 'automatic' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      // Packages' "use client" directives mean nothing to a client-only bundle.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     environment: 'jsdom',

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { navigation } from '../kit';
+import { container, navigation } from '../kit';
 import { platform } from '../platform/platform';
 import type { PushMessage } from '../platform/push/push.port';
+import { registerAppDependencies } from './app-dependencies';
 import { ConnectionService } from './core/connection/connection.service';
 import { AuthBinding } from './modules/auth/auth.binding';
 import { MyApp, prepareNavigation } from './my-app';
@@ -31,8 +32,9 @@ async function listenDeviceBack(): Promise<void> {
 
 /** Start-up, in its fixed order (the sandbox, when there is one, already answers). */
 export async function start(): Promise<void> {
+  registerAppDependencies();
   void platform.splash.keep();
-  void ConnectionService.instance.initialize();
+  void container.find(ConnectionService).initialize();
   platform.payments.setPublishableKey(appSettings.stripePublishableKey);
   void platform.payments.applySettings().catch(() => undefined);
   // A push service that fails to start leaves the app without push; it still starts.

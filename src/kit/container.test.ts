@@ -72,4 +72,58 @@ describe('Container', () => {
     });
     expect(owned).toEqual([Other]);
   });
+
+  it('collects repeated route registrations on request, never app or session ones', () => {
+    class Session {}
+    c.lazyPut(Service, () => new Service());
+    c.lazyPut(Session, () => new Session());
+    c.defineSession([{ type: Session }]);
+    const owned = c.collect(
+      () => {
+        c.lazyPut(Service, () => new Service());
+        c.lazyPut(Session, () => new Session());
+        c.lazyPut(Other, () => new Other(), { lifetime: 'app' });
+      },
+      { repeated: true },
+    );
+    expect(owned).toEqual([Service]);
+    expect(c.lifetimeOf(Other)).toBe('app');
+    expect(c.lifetimeOf(Session)).toBe('session');
+  });
+});
+
+describe('Container session', () => {
+  class First {}
+  class Kept {}
+  class Last {}
+
+  it.each([
+    ['endSession', (c: Container) => c.endSession(), ['First', 'Kept', 'Last']],
+    ['restartSession', (c: Container) => c.restartSession(), ['First', 'Last']],
+  ])('%s closes the session types in the defined order', (_, end, closedOrder) => {
+    const c = new Container();
+    const closed: string[] = [];
+    class Closing {
+      constructor(readonly name: string) {}
+      onClose() {
+        closed.push(this.name);
+      }
+    }
+    // Registered in another order than the session's.
+    for (const type of [Last, Kept, First])
+      c.lazyPut(type, () => new Closing(type.name) as unknown as typeof type, { fenix: true });
+    c.defineSession([{ type: First }, { type: Kept, keptOnRestart: true }, { type: Last }]);
+    const before = [First, Kept, Last].map((type) => c.find(type));
+    end(c);
+    expect(closed).toEqual(closedOrder);
+    // Re-creatable: the next lookup builds a fresh one.
+    expect(c.find(First)).not.toBe(before[0]);
+  });
+
+  it('forgets the session on reset', () => {
+    const c = new Container();
+    c.defineSession([{ type: First }]);
+    c.reset();
+    expect(c.sessionTypes).toEqual([]);
+  });
 });

@@ -1,5 +1,12 @@
 export { installBrowserBack } from './back-button';
-export { Container, container, type Type } from './container';
+export {
+  Container,
+  container,
+  type Lifetime,
+  type PutOptions,
+  type SessionMember,
+  type Type,
+} from './container';
 export { Controller, type ScreenStatus, Status, StatusController } from './controller';
 export {
   type Binding,

@@ -110,6 +110,59 @@ describe('Navigation', () => {
     expect(container.isRegistered(PageController)).toBe(true);
   });
 
+  it.each([
+    ['offAllNamed over another page', ['/detail', '/login'], (nav: Navigation) => nav.offAllNamed('/detail')],
+    ['offAllNamed over itself', ['/detail'], (nav: Navigation) => nav.offAllNamed('/detail')],
+    ['offNamed over itself', ['/detail'], (nav: Navigation) => nav.offNamed('/detail')],
+    ['toNamed over another page', ['/detail', '/login'], (nav: Navigation) => nav.toNamed('/detail')],
+  ])('keeps the controllers of a route opened again with %s', (_, opened, reopen) => {
+    const { nav } = makeNav();
+    for (const name of opened) nav.toNamed(name);
+    const ctrl = container.find(PageController);
+    reopen(nav);
+    expect(nav.currentRoute).toBe('/detail');
+    expect(container.find(PageController)).toBe(ctrl);
+    expect(ctrl.closed).toBe(0);
+  });
+
+  it('deletes shared controllers when the last entry owning them leaves', () => {
+    const { nav } = makeNav();
+    nav.toNamed('/detail');
+    nav.toNamed('/login');
+    nav.toNamed('/detail');
+    const ctrl = container.find(PageController);
+    nav.back();
+    nav.back();
+    expect(container.peek(PageController)).toBe(ctrl);
+    nav.back();
+    expect(ctrl.closed).toBe(1);
+    expect(container.isRegistered(PageController)).toBe(false);
+  });
+
+  it('takes over a registration made outside any route, but never an app-lifetime one', () => {
+    const { nav } = makeNav();
+    container.lazyPut(PageController, () => new PageController());
+    container.lazyPut(AppWide, () => new AppWide(), { lifetime: 'app' });
+    nav.setRoutes([
+      { name: '/main', page: Page },
+      {
+        name: '/both',
+        page: Page,
+        binding: {
+          dependencies: () => {
+            container.lazyPut(PageController, () => new PageController());
+            container.lazyPut(AppWide, () => new AppWide());
+          },
+        },
+      },
+    ]);
+    nav.toNamed('/both');
+    const app = container.find(AppWide);
+    nav.back();
+    expect(container.isRegistered(PageController)).toBe(false);
+    expect(container.peek(AppWide)).toBe(app);
+  });
+
   it('pushes unnamed pages, which report an empty route name', () => {
     const { nav } = makeNav();
     nav.to(Page);

@@ -91,9 +91,18 @@ function loadRoute(route: LazyRoute): Promise<LoadedRoute> {
 }
 
 /**
+ * A route owns every route-lifetime type its binding registers, new or already in place: a route
+ * opened again while an earlier entry of it is on the stack shares that entry's controllers.
+ */
+function ownedBy(binding: Binding): Type<unknown>[] {
+  return container.collect(() => binding.dependencies(), { repeated: true });
+}
+
+/**
  * The one navigation stack: named routes, unnamed pages, and dialogs and sheets as overlay entries.
  * Route arguments stay in memory; they never reach the URL, history state or storage.
- * Controllers registered by a route's binding are deleted when that route leaves the stack.
+ * Controllers registered by a route's binding are deleted when the last entry owning them leaves
+ * the stack.
  */
 export class Navigation {
   stack: StackEntry[] = [];
@@ -259,7 +268,7 @@ export class Navigation {
       ({ page, binding }) => {
         if (!this.stack.includes(entry)) return;
         runInAction(() => {
-          entry.owned = binding ? container.collect(() => binding.dependencies()) : [];
+          entry.owned = binding ? ownedBy(binding) : [];
           entry.page = page;
         });
       },
@@ -290,7 +299,7 @@ export class Navigation {
     },
   ): Promise<T | undefined> {
     const binding = init.binding;
-    const owned = binding ? container.collect(() => binding.dependencies()) : [];
+    const owned = binding ? ownedBy(binding) : [];
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = observable.object<StackEntry>(
         {
@@ -316,7 +325,9 @@ export class Navigation {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
     this.stack.splice(index, 1);
-    for (const type of entry.owned) container.delete(type);
+    for (const type of entry.owned) {
+      if (!this.stack.some((other) => other.owned.includes(type))) container.delete(type);
+    }
     entry.resolve(result);
   }
 }

@@ -1,3 +1,4 @@
+import { registerAppDependencies } from '../app/app-dependencies';
 import { loadingOverlay } from '../app/components/tov-loading/tov-loading';
 import { LocalStorageUtils } from '../app/core/utils/local-storage-utils';
 import { container, navigation, snackbars } from '../kit';
@@ -5,7 +6,10 @@ import { FakeKeyValueStore } from '../platform/key-value/key-value.fake';
 import { installPlatform } from '../platform/platform';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
 
-/** Fresh stores and an empty stack for a test; returns the fakes to inspect. */
+// Services that a test file makes while its cases are collected find the app's registrations too.
+registerAppDependencies();
+
+/** Fresh stores, an empty stack and a container as the app starts it; returns the fakes to inspect. */
 export function resetAppState(initial: Record<string, string> = {}) {
   const keyValue = new FakeKeyValueStore();
   const secureStore = new FakeSecureStore();
@@ -17,6 +21,7 @@ export function resetAppState(initial: Record<string, string> = {}) {
   LocalStorageUtils.resetCache();
   navigation.reset();
   container.reset();
+  registerAppDependencies();
   snackbars.clear();
   loadingOverlay.hide();
   return { keyValue, secureStore };

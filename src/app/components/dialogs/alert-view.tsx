@@ -1,23 +1,11 @@
 import { Dialog } from '@base-ui/react/dialog';
-import type { ReactNode } from 'react';
+import type { AlertFrameProps, FrameAction } from '../../core/utils/overlay-frames';
 import styles from './alert-view.module.css';
 
-export interface AlertAction {
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly secondary?: boolean;
-}
+export type AlertAction = FrameAction;
 
 /** The frame of the app's alert dialogs: title, content and the buttons side by side. */
-export function AlertView({
-  title,
-  children,
-  actions,
-}: {
-  title: ReactNode;
-  children?: ReactNode;
-  actions: readonly AlertAction[];
-}) {
+export function AlertView({ title, children, actions }: AlertFrameProps) {
   return (
     <div className={styles.card}>
       <Dialog.Title className={styles.title}>{title}</Dialog.Title>

@@ -1,4 +1,5 @@
-import { AuthApiService } from '../../modules/auth/services/auth.api.service';
+import { container } from '../../../kit';
+import { SignOut } from '../../core/session/sign-out';
 import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
@@ -18,7 +19,7 @@ export function NoUserLogin() {
         text="Iniciar Sesion"
         style={CustomRoundenButtonStyle.white}
         width={156}
-        onPressed={() => AuthApiService.instance.singOut()}
+        onPressed={() => container.find(SignOut).singOut()}
       />
     </section>
   );

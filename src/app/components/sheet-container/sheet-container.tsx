@@ -1,19 +1,10 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { X } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { navigation } from '../../../kit';
+import type { SheetFrameProps } from '../../core/utils/overlay-frames';
 import styles from './sheet-container.module.css';
 
-export interface SheetContainerProps {
-  readonly children: ReactNode;
-  readonly title?: string | null;
-  /** Logical pixels; 0 means 80 % of the screen height. */
-  readonly height?: number;
-  readonly noPading?: boolean;
-  readonly bgColor?: string;
-  readonly borderRadius?: number;
-  readonly showCloseButton?: boolean;
-}
+export type SheetContainerProps = SheetFrameProps;
 
 /** Content inset of a sheet: 60 at the top with a title, 40 without; none with `noPading`. */
 export function sheetInsets(

@@ -125,6 +125,27 @@ describe('ApiProvider', () => {
       expect(error).toBeInstanceOf(Error);
       expect(error.message).toBe('');
       expect(console.error).toHaveBeenCalledWith('Socket Error: ', expect.anything());
+      expect(error.cause).toBeInstanceOf(TypeError);
+    });
+
+    it('keeps the cause of a message-less error after an answer it cannot map', async () => {
+      const failure = new RangeError('sign-out failed');
+      provider.setSignOut(() => {
+        throw failure;
+      });
+      answer(401);
+      const error = await provider.request(RequestMethod.get, 'Thing').catch((e) => e);
+      expect(error.message).toBe('');
+      expect(error.cause).toBe(failure);
+    });
+
+    it('hands the messages it shows to the notifier it was made with', async () => {
+      const shown: string[] = [];
+      const quiet = new ApiProvider((message) => shown.push(message));
+      answer(400, validation('Producto agotado'));
+      await expect(quiet.request(RequestMethod.post, 'Thing')).rejects.toBeInstanceOf(ServerMessageError);
+      expect(shown).toEqual(['Producto agotado']);
+      expect(lastSnackbar()).toBeUndefined();
     });
 
     it('raises the format error of an address that does not parse, before sending', async () => {

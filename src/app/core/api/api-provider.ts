@@ -20,20 +20,21 @@ export interface FilePart {
 
 type SignOut = () => Promise<unknown> | unknown;
 
+/** Shows the customer a message of the status table. */
+export type ErrorNotifier = (message: string) => void;
+
+const showError: ErrorNotifier = (message) => MsgUtils.error(message);
+
 /**
  * The one gateway to the back end: builds the URL, refreshes an expired token, adds the JSON
  * content type and the bearer token, and maps the answer's status to its text or an error.
  * The bearer token goes only to the main API's origin.
  */
 export class ApiProvider {
-  private static shared?: ApiProvider;
   private signOut?: SignOut;
   private refreshing?: Promise<void>;
 
-  static get instance(): ApiProvider {
-    ApiProvider.shared ??= new ApiProvider();
-    return ApiProvider.shared;
-  }
+  constructor(private readonly notifyError: ErrorNotifier = showError) {}
 
   /** The sign-in subsystem hands over its sign-out here. */
   setSignOut(signOut: SignOut): void {
@@ -65,14 +66,14 @@ export class ApiProvider {
       } else {
         console.error('Socket Error: ', error);
       }
-      throw new Error();
+      throw new Error(undefined, { cause: error });
     }
     try {
       return this._returnResponse(response.status, text, url);
     } catch (error) {
       if (error instanceof AppException || error instanceof ServerMessageError) throw error;
       console.error('General Error: ', error);
-      throw new Error();
+      throw new Error(undefined, { cause: error });
     }
   }
 
@@ -123,7 +124,7 @@ export class ApiProvider {
         message = FALLBACK_ERROR;
       }
     }
-    MsgUtils.error(message.trim() === '' ? FALLBACK_ERROR : message);
+    this.notifyError(message.trim() === '' ? FALLBACK_ERROR : message);
     return message;
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigation } from '../../../kit';
+import { container, navigation } from '../../../kit';
 import { FakeConnectivity } from '../../../platform/connectivity/connectivity.fake';
 import { installPlatform } from '../../../platform/platform';
 import { resetAppState } from '../../../test/app-test-env';
@@ -18,17 +18,13 @@ describe('ConnectionService', () => {
 
   beforeEach(() => {
     resetAppState();
-    ConnectionService.reset();
     connectivity = new FakeConnectivity();
     installPlatform({ connectivity });
     navigation.setRoutes(['/main', '/login', '/detail'].map((name) => ({ name, page: Page })));
     void navigation.toNamed('/main');
-    service = ConnectionService.instance;
+    service = container.find(ConnectionService);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    ConnectionService.reset();
-  });
+  afterEach(() => vi.useRealTimers());
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const names = () => navigation.stack.map((e) => e.name);
@@ -85,7 +81,7 @@ describe('ConnectionService', () => {
 
   it('returns to "/login" when the page under it has no name, and repeats the login start', async () => {
     let restarts = 0;
-    ConnectionService.restartLogin = () => restarts++;
+    service.restartLogin = () => restarts++;
     navigation.offAllNamed('/login');
     void navigation.to(Page);
     connectivity.setProbeResult(false);
@@ -94,7 +90,7 @@ describe('ConnectionService', () => {
     await service._checkStatus();
     expect(names()).toEqual(['/login']);
     expect(restarts).toBe(1);
-    ConnectionService.restartLogin = undefined;
+    service.restartLogin = undefined;
   });
 
   it('online on any other route does nothing', async () => {

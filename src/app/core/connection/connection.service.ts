@@ -1,7 +1,5 @@
-import { navigation } from '../../../kit';
+import { navigation, type PageComponent } from '../../../kit';
 import { platform } from '../../../platform/platform';
-// Static on purpose: offline, a lazily loaded page could not be fetched.
-import { NoConnectionPage } from '../../modules/main/views/no-connection/no-connection.page';
 import { appSettings } from '../../shared/settings/settings';
 
 export const NO_CONNECTION_ROUTE = '/NoConnectionPage';
@@ -12,20 +10,17 @@ export const FIRST_PROBE_WAIT_MS = 4000;
 /**
  * Watches network changes, confirms each one with a probe, and covers the app with the
  * no-connection page while offline. The monitor also probes once at start (a browser sends
- * no first event), and answers wait for that probe, up to `FIRST_PROBE_WAIT_MS`.
+ * no first event), and answers wait for that probe, up to `FIRST_PROBE_WAIT_MS`. The page it
+ * covers the app with is handed over when the app registers it.
  */
 export class ConnectionService {
-  private static shared?: ConnectionService;
   hasConnection = false;
   private started = false;
   private firstProbe: Promise<void> = Promise.resolve();
   /** Repeats the login screen's start when the app comes back to it (set by the sign-in module). */
-  static restartLogin?: () => void;
+  restartLogin?: () => void;
 
-  static get instance(): ConnectionService {
-    ConnectionService.shared ??= new ConnectionService();
-    return ConnectionService.shared;
-  }
+  constructor(private readonly noConnectionPage: PageComponent) {}
 
   async initialize(): Promise<void> {
     if (this.started) return;
@@ -54,7 +49,7 @@ export class ConnectionService {
   /** Covers the app with the no-connection page, unless it already shows. */
   showNoConnection(): void {
     if (navigation.currentRoute === NO_CONNECTION_ROUTE) return;
-    void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+    void navigation.to(this.noConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
   }
 
   /** The retry of the no-connection page. */
@@ -74,15 +69,10 @@ export class ConnectionService {
     if (navigation.currentRoute === '') {
       navigation.untilNamed('/login');
       void navigation.toNamed('/login');
-      ConnectionService.restartLogin?.();
+      this.restartLogin?.();
     } else {
       navigation.untilNamed('/main');
       void navigation.toNamed('/main');
     }
-  }
-
-  /** Forgets the watch (tests). */
-  static reset(): void {
-    ConnectionService.shared = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { container } from '../../../kit';
 import { ApiProvider } from '../api/api-provider';
 import { RequestMethod } from '../api/request-method';
 import { encodeJson } from '../wire/json';
@@ -15,7 +16,7 @@ export abstract class BaseService implements IBaseService {
   private urlValue?: string | null;
   private urlSet = false;
 
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     this.provider = provider;
   }
 

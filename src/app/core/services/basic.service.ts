@@ -1,3 +1,4 @@
+import { container } from '../../../kit';
 import { ApiProvider } from '../api/api-provider';
 import { RequestMethod } from '../api/request-method';
 import { decodeJson, encodeJson } from '../wire/json';
@@ -8,7 +9,7 @@ export class BasicService<T extends { toJson(): unknown }> {
     readonly endpoint: string,
     readonly baseUrl: string,
     readonly fromJson: (json: unknown) => T,
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
   ) {}
 
   async getAll(): Promise<T[]> {
@@ -44,6 +45,6 @@ export class BasicService<T extends { toJson(): unknown }> {
 export abstract class BaseBasicService {
   constructor(
     readonly endpoint: string,
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
   ) {}
 }

@@ -1,3 +1,4 @@
+import { container } from '../../../kit';
 import { appSettings } from '../../shared/settings/settings';
 import { ApiProvider } from '../api/api-provider';
 import { RequestMethod } from '../api/request-method';
@@ -14,7 +15,7 @@ export class FileManagerService {
   readonly path = 'Files';
 
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly baseUrl: string = appSettings.coreApiUrl,
     readonly folderId: string = FILES_FOLDER_ID,
   ) {}

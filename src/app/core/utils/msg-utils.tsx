@@ -1,5 +1,5 @@
-import { navigation, snackbars } from '../../../kit';
-import { AlertView } from '../../components/dialogs/alert-view';
+import { container, navigation, snackbars } from '../../../kit';
+import { OverlayFrames } from './overlay-frames';
 
 export enum MessageType {
   error = 'error',
@@ -26,6 +26,7 @@ export class MsgUtils {
     message: string,
     { title = '', buttonlabel = 'Aceptar' }: { title?: string; buttonlabel?: string } = {},
   ): void {
+    const AlertView = container.find(OverlayFrames).alert;
     void navigation.openDialog(
       () => (
         <AlertView title={title} actions={[{ label: buttonlabel, onPress: () => navigation.back() }]}>
@@ -46,6 +47,7 @@ export class MsgUtils {
       cancelLabel = 'Cancelar',
     }: { title?: string; acceptLabel?: string; cancelLabel?: string } = {},
   ): void {
+    const AlertView = container.find(OverlayFrames).alert;
     void navigation.openDialog(
       () => (
         <AlertView

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { navigation } from '../../../kit';
+import { container, navigation } from '../../../kit';
 import { platform } from '../../../platform/platform';
-import { SheetContainer, type SheetContainerProps } from '../../components/sheet-container/sheet-container';
+import { OverlayFrames, type SheetFrameProps } from './overlay-frames';
 import styles from './sheet-utils.module.css';
 
-type SheetOptions = Omit<SheetContainerProps, 'children'>;
+type SheetOptions = Omit<SheetFrameProps, 'children'>;
 
 /** The app's standard bottom sheet and the chooser of map apps for directions. */
 export class SheetUtils {
   /** Opens the sheet and returns at once; callers cannot wait for it to close. */
   static show(content: ReactNode, options: SheetOptions = {}): void {
+    const SheetContainer = container.find(OverlayFrames).sheet;
     void navigation.openSheet(() => <SheetContainer {...options}>{content}</SheetContainer>, {
       name: 'sheet',
     });

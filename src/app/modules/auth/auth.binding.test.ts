@@ -3,15 +3,12 @@ import { container, navigation } from '../../../kit';
 import { resetAppState } from '../../../test/app-test-env';
 import { ApiProvider } from '../../core/api/api-provider';
 import { ConnectionService } from '../../core/connection/connection.service';
+import { MainController } from '../main/main.controller';
 import { RewardsService } from '../shared/services/rewards.service';
-import { AuthBinding, type AuthBindingServices } from './auth.binding';
+import { AuthBinding } from './auth.binding';
 import { pageNames } from './auth.fixture';
 import { AuthApiService } from './services/auth.api.service';
 import { LoginController } from './views/login/login.controller';
-
-class ExtraController {
-  constructor(readonly services: AuthBindingServices) {}
-}
 
 describe('AuthBinding', () => {
   let binding: AuthBinding;
@@ -60,16 +57,16 @@ describe('AuthBinding', () => {
 
   it('lets the connection monitor repeat the login start', () => {
     const login = container.find(LoginController);
-    ConnectionService.restartLogin?.();
+    container.find(ConnectionService).restartLogin?.();
     expect(container.find(LoginController)).toBe(login);
     expect(starts).toHaveBeenCalledTimes(2);
   });
 
-  it('runs the registrations other modules add, with its services', () => {
-    AuthBinding.alsoRegister((services) =>
-      container.lazyPut(ExtraController, () => new ExtraController(services)),
-    );
-    binding.dependencies();
-    expect(container.find(ExtraController).services.rewardsService).toBe(binding.rewardsService);
+  it('registers the main tab controller for the session, not for "/login"', () => {
+    void navigation.offAllNamed('/login');
+    void navigation.offAllNamed('/main');
+    expect(container.isRegistered(LoginController)).toBe(false);
+    expect(container.isRegistered(MainController)).toBe(true);
+    expect(container.lifetimeOf(MainController)).toBe('session');
   });
 });

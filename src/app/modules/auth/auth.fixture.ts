@@ -1,5 +1,5 @@
 import { server } from '../../../../sandbox/node';
-import { navigation } from '../../../kit';
+import { container, navigation } from '../../../kit';
 import { FakeConnectivity } from '../../../platform/connectivity/connectivity.fake';
 import { installPlatform } from '../../../platform/platform';
 import { ConnectionService } from '../../core/connection/connection.service';
@@ -52,12 +52,12 @@ export async function signInEntries(): Promise<Record<'token' | 'tokenData' | 'c
 
 /** A connection monitor that has probed and found the network (or not). */
 export async function connectionProbed(online = true): Promise<FakeConnectivity> {
-  ConnectionService.reset();
+  container.delete(ConnectionService);
   const connectivity = new FakeConnectivity();
   connectivity.setProbeResult(online);
   installPlatform({ connectivity });
-  await ConnectionService.instance.checkInternetAccess();
-  await ConnectionService.instance.initialize();
+  await container.find(ConnectionService).checkInternetAccess();
+  await container.find(ConnectionService).initialize();
   return connectivity;
 }
 

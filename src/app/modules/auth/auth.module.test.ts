@@ -42,7 +42,7 @@ describe('AuthRouting', () => {
     void navigation.toNamed('/login');
     void navigation.toNamed('/phone-signin', 2);
     const controller = container.find(PhoneSignInController);
-    expect(controller.service).toBe(AuthApiService.instance);
+    expect(controller.service).toBe(container.find(AuthApiService));
     navigation.back();
     expect(container.isRegistered(PhoneSignInController)).toBe(false);
   });
@@ -53,6 +53,6 @@ describe('AuthRouting', () => {
     container.delete(SignupController);
     const second = container.find(SignupController);
     expect(second).not.toBe(first);
-    expect(second._authService).toBe(AuthApiService.instance);
+    expect(second._authService).toBe(container.find(AuthApiService));
   });
 });

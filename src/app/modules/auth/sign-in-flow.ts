@@ -1,12 +1,14 @@
-import { navigation } from '../../../kit';
+import { container, navigation } from '../../../kit';
 import { MinUserData } from './entities/min-user-data.type';
 import type { Signup } from './entities/signup.type';
 import type { AuthApiService } from './services/auth.api.service';
-import { signOutDeletes } from './session-controllers';
 
-/** The end of every sign-in and the guest entry: fresh app-wide controllers, then "/main" alone. */
+/**
+ * The end of every sign-in and the guest entry: fresh session controllers (those kept on a restart
+ * stay), then "/main" alone.
+ */
 export function enterHome(): void {
-  signOutDeletes.deleteOnEnteringHome();
+  container.restartSession();
   void navigation.offAllNamed('/main');
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, type Type } from '../../../kit';
+import { resetAppState } from '../../../test/app-test-env';
 import { ApiProvider } from '../../core/api/api-provider';
 import { AuthBinding } from '../auth/auth.binding';
 import { AuthApiService } from '../auth/services/auth.api.service';
@@ -42,9 +43,9 @@ describe('MainBinding', () => {
     binding.dependencies();
     expect(container.find(MainController).rewardsService).toBe(binding.rewardsService);
 
-    container.reset();
+    resetAppState();
     binding = new MainBinding(new ApiProvider());
-    const signIn = new AuthBinding(AuthApiService.instance, new RewardsService(new ApiProvider()));
+    const signIn = new AuthBinding(container.find(AuthApiService), new RewardsService(new ApiProvider()));
     signIn.dependencies();
     binding.dependencies();
     expect(container.find(MainController).rewardsService).toBe(signIn.rewardsService);

@@ -47,8 +47,8 @@ export class MainBinding implements Binding {
   readonly usersService: UsersApiService;
 
   constructor(
-    private readonly provider: ApiProvider = ApiProvider.instance,
-    authService: AuthApiService = AuthApiService.instance,
+    private readonly provider: ApiProvider = container.find(ApiProvider),
+    authService: AuthApiService = container.find(AuthApiService),
   ) {
     this.authService = authService;
     this.pointLevelService = new PointLevelService(provider);

@@ -2,8 +2,6 @@ import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { container, navigation, Status, StatusController, snackbars } from '../../../kit';
 import { QrBarCodeScannerDialog } from '../../components/qr-bar-code-scanner-dialog/qr-bar-code-scanner-dialog';
 import { TovLoading } from '../../components/tov-loading/tov-loading';
-import { AuthBinding } from '../auth/auth.binding';
-import { signOutDeletes } from '../auth/session-controllers';
 import { cartTab } from '../home/controllers/cart-tab';
 import { HomeController } from '../home/controllers/home.controller';
 import type { QrType } from '../home/entities/qr-type.type';
@@ -203,11 +201,3 @@ export class MainController extends StatusController {
     else container.find(type);
   }
 }
-
-// The sign-in binding registers the shell's controller first, with its own rewards service.
-AuthBinding.alsoRegister(({ rewardsService }) =>
-  container.lazyPut(MainController, () => new MainController(rewardsService), { fenix: true }),
-);
-
-// Sign-out and every entry into home delete it; the next lookup builds a fresh one.
-signOutDeletes.add(MainController);

@@ -5,7 +5,7 @@ import { StoreCategoryProductsController } from './store-category-products.contr
 
 /** The category controller over a new products service; the main binding uses the same builder. */
 export function newStoreCategoryProductsController(
-  provider: ApiProvider = ApiProvider.instance,
+  provider: ApiProvider = container.find(ApiProvider),
 ): StoreCategoryProductsController {
   return new StoreCategoryProductsController(new ProductsApiService(provider));
 }

@@ -4,7 +4,7 @@ import { BusinessLinesApiService } from '../shared/services/business-lines.api.s
 import { StoreController } from './store.controller';
 
 /** The store controller over a new business-lines service; the main binding uses the same builder. */
-export function newStoreController(provider: ApiProvider = ApiProvider.instance): StoreController {
+export function newStoreController(provider: ApiProvider = container.find(ApiProvider)): StoreController {
   return new StoreController(new BusinessLinesApiService(provider, 'BusinessLines'));
 }
 

@@ -226,7 +226,7 @@ describe('UbicationsController', () => {
 
   it('covers the tab with the no-connection page when there is no connection', async () => {
     env.connectivity.setProbeResult(false);
-    await ConnectionService.instance.checkInternetAccess();
+    await container.find(ConnectionService).checkInternetAccess();
     const spy = vi.spyOn(navigation, 'to');
     controller.onInit();
     await until(() => pageNames().includes(NO_CONNECTION_ROUTE));

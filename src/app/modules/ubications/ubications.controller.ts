@@ -72,7 +72,8 @@ export class UbicationsController extends Controller {
   }
 
   private async checkConnection(): Promise<void> {
-    if (!(await ConnectionService.instance.getHasConnection())) ConnectionService.instance.showNoConnection();
+    if (!(await container.find(ConnectionService).getHasConnection()))
+      container.find(ConnectionService).showNoConnection();
   }
 
   /** Fills the branches when empty and rebuilds the markers, after the current frame. */

@@ -24,7 +24,6 @@ import { RecoveryPassword } from '../entities/recovery-password.type';
 import { SECURITY_TOKEN_JSON, SIGNUP_JSON, USER_DATA_JSON } from '../entities/sign-in.fixture';
 import { Signup } from '../entities/signup.type';
 import { UserData } from '../entities/user-data.type';
-import { signOutDeletes } from '../session-controllers';
 import { AuthApiService } from './auth.api.service';
 
 const TOKEN_WITH_EXTRA =
@@ -333,8 +332,7 @@ describe('AuthApiService', () => {
         AppSettingsStorageKey: '{"x":1}',
         introduction: '7',
       });
-      signOutDeletes.add(MainStandIn);
-      signOutDeletes.add(SharedStandIn, { keptOnEnteringHome: true });
+      container.defineSession([{ type: MainStandIn }, { type: SharedStandIn, keptOnRestart: true }]);
       container.lazyPut(MainStandIn, () => new MainStandIn(), { fenix: true });
       container.lazyPut(SharedStandIn, () => new SharedStandIn(), { fenix: true });
       const main = container.find(MainStandIn);
@@ -356,7 +354,7 @@ describe('AuthApiService', () => {
     it('is what the shared instance hands to the gateway for a 401 away from "/login"', async () => {
       seed({ token: 'expired-or-unknown', current_user: USER_DATA_JSON });
       void navigation.toNamed('/main');
-      const shared = AuthApiService.instance;
+      const shared = container.find(AuthApiService);
       await expect(shared.setUserData()).rejects.toThrow();
       await settle();
       expect(pageNames()).toEqual(['/login']);

@@ -1,4 +1,4 @@
-import { navigation } from '../../../../kit';
+import { container, navigation } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -15,7 +15,6 @@ import { SecurityToken } from '../entities/security-token.type';
 import { Signin } from '../entities/signin.type';
 import { Signup } from '../entities/signup.type';
 import { UserData } from '../entities/user-data.type';
-import { signOutDeletes } from '../session-controllers';
 
 const NO_SIGNUP_DATA = 'Error al obtener datos de registro, verifique con el administrador';
 
@@ -31,22 +30,10 @@ function isEmptyAnswer(text: string): boolean {
  * not empty.
  */
 export class AuthApiService extends BaseService {
-  private static shared?: AuthApiService;
-
   /** The registration record under way; memory only. */
   signUpData: Signup | null = null;
 
-  /** The shared instance; making it hands the sign-out to the gateway. */
-  static get instance(): AuthApiService {
-    if (!AuthApiService.shared) {
-      const service = new AuthApiService(ApiProvider.instance);
-      ApiProvider.instance.setSignOut(() => service.singOut());
-      AuthApiService.shared = service;
-    }
-    return AuthApiService.shared;
-  }
-
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = 'Auth';
     this._url = appSettings.apiUrl;
@@ -175,7 +162,7 @@ export class AuthApiService extends BaseService {
     ]) {
       void LocalStorageUtils.setStringKey(key, '');
     }
-    signOutDeletes.deleteOnSignOut();
+    container.endSession();
     void navigation.offAllNamed('/login');
   }
 

@@ -1,10 +1,11 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { OrderStatus } from '../../shared/entities/order-status.type';
 
 /** An order status and the penalty charged for cancelling. */
 export class OrderStatusService {
-  constructor(readonly provider: ApiProvider = ApiProvider.instance) {}
+  constructor(readonly provider: ApiProvider = container.find(ApiProvider)) {}
 
   /** The fee charged for cancelling an order. */
   async getCancellationAmount(): Promise<number> {

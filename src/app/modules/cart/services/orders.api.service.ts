@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment as segment } from '../../../core/services/path-segment';
@@ -12,7 +13,7 @@ import { OrderConfirmation } from '../entities/order-confirmation.type';
 
 /** Placing, confirming, listing and cancelling orders, coupons, the wallet sales window and penalties. */
 export class OrdersApiService {
-  constructor(readonly provider: ApiProvider = ApiProvider.instance) {}
+  constructor(readonly provider: ApiProvider = container.find(ApiProvider)) {}
 
   /** Places the order; the answer is the saved order with its id, points and card payments. */
   async save(order: Order): Promise<Order> {

@@ -5,7 +5,7 @@ import { STATUS } from '../../../../../sandbox/seed/orders';
 import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
 import { ordersState } from '../../../../../sandbox/state/orders';
 import { api } from '../../../../../sandbox/urls';
-import { navigation } from '../../../../kit';
+import { container, navigation } from '../../../../kit';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
@@ -60,7 +60,7 @@ describe('HomeCurrentOrdersController', () => {
 
   async function online(isOnline: boolean): Promise<void> {
     env.connectivity.setProbeResult(isOnline);
-    await ConnectionService.instance.checkInternetAccess();
+    await container.find(ConnectionService).checkInternetAccess();
   }
 
   async function start(): Promise<void> {
@@ -87,7 +87,7 @@ describe('HomeCurrentOrdersController', () => {
     env = homeTestEnv();
     await signInDemo(env);
     home = newHomeController(env);
-    await ConnectionService.instance.initialize();
+    await container.find(ConnectionService).initialize();
     await online(true);
   });
   afterEach(() => {

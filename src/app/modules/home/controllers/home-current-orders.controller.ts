@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { navigation, StatusController } from '../../../../kit';
+import { container, navigation, StatusController } from '../../../../kit';
 import { platform } from '../../../../platform/platform';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { MsgUtils } from '../../../core/utils/msg-utils';
@@ -101,7 +101,7 @@ export abstract class HomeCurrentOrdersController extends StatusController {
   orderMapController: OrderMapController | null = null;
   cancellingOrder = false;
   cancelReasons: OrderCancelReason[] = [];
-  readonly connectionService = ConnectionService.instance;
+  readonly connectionService = container.find(ConnectionService);
 
   constructor() {
     super();

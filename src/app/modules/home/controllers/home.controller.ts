@@ -7,7 +7,6 @@ import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storag
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { DateTime } from '../../../core/wire/date-time';
 import type { UserData } from '../../auth/entities/user-data.type';
-import { signOutDeletes } from '../../auth/session-controllers';
 import { tellUnlessShown } from '../../shared/controllers/request-failure';
 import type { AllSettings } from '../../shared/entities/all-settings.type';
 import type { Product } from '../../shared/entities/product.type';
@@ -435,6 +434,3 @@ export class HomeController extends HomeAddressController implements DeliveryDat
     void navigation.toNamed('/poster', [poster]);
   }
 }
-
-// Sign-out and every entry into home delete it; the next lookup builds a fresh one.
-signOutDeletes.add(HomeController);

@@ -59,7 +59,7 @@ export function homeTestEnv(initial: Record<string, string> = {}): HomeTestEnv {
   const ports = fakePorts();
   const { keyValue: _keyValue, secureStore: _secureStore, ...others } = ports;
   installPlatform(others);
-  ConnectionService.reset();
+  container.delete(ConnectionService);
   navigation.setRoutes(HOME_TEST_ROUTES.map((name) => ({ name, page: () => null })));
   void navigation.toNamed('/main');
   return { ports, connectivity: ports.connectivity, provider: new ApiProvider() };

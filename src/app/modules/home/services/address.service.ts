@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -10,7 +11,7 @@ import { UserAddress } from '../entities/user-address.type';
 
 /** The customer's delivery addresses; the inherited `delete` removes one by id. */
 export class AddressService extends BaseService {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = 'UserAddress';
     this._url = appSettings.apiUrl;

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readObject } from '../../../core/wire/json-reader';
@@ -6,7 +7,7 @@ import { BrandInfoSetting } from '../entities/brand-info-setting.type';
 /** The brand texts of the about-us page. */
 export class BrandInfoSettingApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'BrandInfoSettings',
   ) {}
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -9,7 +10,7 @@ import { Product } from '../../shared/entities/product.type';
 export class PosterProductsApiService extends BaseService {
   readonly resource = 'posterproducts';
 
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = '';
     this._url = '';

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -8,7 +9,7 @@ import { Posters } from '../entities/posters.type';
 export class PostersApiService extends BaseService {
   posters: Posters[] = [];
 
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = 'Posters';
     this._url = null;

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -6,7 +7,7 @@ import { ImpulseProducts } from '../entities/impulse-products.type';
 
 /** The weekly top products. */
 export class ProductsImpulseApiService extends BaseService {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = 'ImpulseProducts';
     this._url = null;

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment } from '../../../core/services/path-segment';
@@ -6,7 +7,7 @@ import { QrCode } from '../entities/qr-code.type';
 /** One-time till codes: made for a QR type, and their status asked by code. */
 export class QrCodesApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'UserQrCodes',
   ) {}
 

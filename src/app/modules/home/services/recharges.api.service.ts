@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readList } from '../../../core/wire/json-reader';
@@ -7,7 +8,7 @@ import { RechargeSetting } from '../entities/recharge-setting.type';
 /** The preset top-up amounts and the top-up rules. */
 export class RechargesApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'Recharges',
   ) {}
 

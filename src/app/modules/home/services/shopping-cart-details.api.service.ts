@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readList } from '../../../core/wire/json-reader';
@@ -6,7 +7,7 @@ import { ShoppingCartDetail } from '../entities/shopping-cart-detail.type';
 /** The lines of the signed-in customer's server cart. */
 export class ShoppingCartDetailsApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'ShoppingCartDetails',
   ) {}
 

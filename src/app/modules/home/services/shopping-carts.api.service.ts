@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment } from '../../../core/services/path-segment';
@@ -6,7 +7,7 @@ import { CartTotals } from '../../cart/entities/cart-totals.type';
 /** The server cart's totals for an order type (1 pick-up, 3 delivery). */
 export class ShoppingCartsServiceApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'ShoppingCarts',
   ) {}
 

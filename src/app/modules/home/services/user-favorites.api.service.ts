@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readList } from '../../../core/wire/json-reader';
@@ -6,7 +7,7 @@ import { UserFavorite } from '../entities/user-favorite.type';
 /** The signed-in customer's favourite products. */
 export class UserFavoritesApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'UserFavoritesProducts',
   ) {}
 

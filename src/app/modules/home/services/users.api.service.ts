@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { Customer } from '../entities/customer.type';
@@ -6,7 +7,7 @@ import { GoogleWallet } from '../entities/google-wallet.type';
 /** The signed-in customer's wallet balance and wallet pass link. */
 export class UsersApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly resource = 'Users',
   ) {}
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { appSettings } from '../../../shared/settings/settings';
 import { Contract } from '../entities/contract.type';
@@ -5,7 +6,7 @@ import { RecruitmentApiService, readOrVoid } from './recruitment-api.service';
 
 /** Contracts offered to candidates. */
 export class ContractsApiService extends RecruitmentApiService<Contract> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/Contracts', appSettings.recruitmentApiUrl, Contract.fromJson, provider);
   }
 

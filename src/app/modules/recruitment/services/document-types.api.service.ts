@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { appSettings } from '../../../shared/settings/settings';
 import { DocumentType } from '../entities/document-type.type';
@@ -5,7 +6,7 @@ import { RecruitmentApiService } from './recruitment-api.service';
 
 /** Document types asked of express candidates. */
 export class DocumentTypesApiService extends RecruitmentApiService<DocumentType> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/DocumentTypes/Express', appSettings.recruitmentApiUrl, DocumentType.fromJson, provider);
   }
 }

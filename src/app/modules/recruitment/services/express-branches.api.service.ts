@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { appSettings } from '../../../shared/settings/settings';
 import { ExpressBranch } from '../entities/express-branch.type';
@@ -6,7 +7,7 @@ import { RecruitmentApiService } from './recruitment-api.service';
 
 /** Hiring branches around a position, and a branch's vacancies. */
 export class ExpressBranchesApiService extends RecruitmentApiService<ExpressBranch> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/Branches', appSettings.recruitmentApiUrl, ExpressBranch.fromJson, provider);
   }
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { appSettings } from '../../../shared/settings/settings';
@@ -9,7 +10,7 @@ import { RecruitmentApiService, readOrVoid } from './recruitment-api.service';
 
 /** Candidates: by CURP, the ID-card reading, and what belongs to a candidate. */
 export class ExpressProfilesApiService extends RecruitmentApiService<ExpressProfile> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/ExpressProfiles', appSettings.recruitmentApiUrl, ExpressProfile.fromJson, provider);
   }
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import type { DateTime } from '../../../core/wire/date-time';
 import { Globals } from '../../../shared/globals';
@@ -8,7 +9,7 @@ import { RecruitmentApiService, readOrVoid } from './recruitment-api.service';
 
 /** A candidate's interview schedule of a date, and its slots. Dates go as "yyyy-MM-dd". */
 export class ExpressSchedulesApiService extends RecruitmentApiService<ExpressSchedule> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/ExpressSchedules', appSettings.recruitmentApiUrl, ExpressSchedule.fromJson, provider);
   }
 

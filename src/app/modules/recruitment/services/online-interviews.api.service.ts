@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { decodeJson } from '../../../core/wire/json';
@@ -7,7 +8,7 @@ import { RecruitmentApiService } from './recruitment-api.service';
 
 /** Interviews held at once, online. */
 export class OnlineInterviewsApiService extends RecruitmentApiService<OnlineInterview> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/OnlineInterviews', appSettings.recruitmentApiUrl, OnlineInterview.fromJson, provider);
   }
 

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { recruitmentApi, recruitmentUpload } from '../../../../../sandbox/seed/recruitment';
+import { container } from '../../../../kit';
 import { resetAppState } from '../../../../test/app-test-env';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { DateTime } from '../../../core/wire/date-time';
@@ -199,7 +200,7 @@ describe('recruitment services', () => {
 
     /** The part handed to the gateway, whose multipart encoding the gateway's own tests cover. */
     function spyPart() {
-      const spy = vi.spyOn(ApiProvider.instance, 'postFileRequest');
+      const spy = vi.spyOn(container.find(ApiProvider), 'postFileRequest');
       return async () => {
         const [url, part] = spy.mock.calls[0];
         return {

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { appSettings } from '../../../shared/settings/settings';
 import { Recruitment } from '../entities/recruitment.type';
@@ -5,7 +6,7 @@ import { RecruitmentApiService } from './recruitment-api.service';
 
 /** The recruitment campaign. */
 export class RecruitmentsApiService extends RecruitmentApiService<Recruitment> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('publics/Recruitments', appSettings.recruitmentApiUrl, Recruitment.fromJson, provider);
   }
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { decodeJson } from '../../../core/wire/json';
 import { appSettings } from '../../../shared/settings/settings';
@@ -9,7 +10,7 @@ export const FileTypes = { document: 1004, signature: 1005 } as const;
 
 /** Uploads to the file-manager API. */
 export class SSOFileManagersApiService extends RecruitmentApiService<SSOFileManager> {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super('files', appSettings.recruitmentUploadUrl, SSOFileManager.fromJson, provider);
   }
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment as segment } from '../../../core/services/path-segment';
@@ -11,7 +12,7 @@ const USER_METHODS = 'UserPaymentMethods';
 
 /** The customer's saved Stripe cards and web-added payment methods. Catches nothing. */
 export class PaymentMethodsService {
-  constructor(private readonly provider: ApiProvider = ApiProvider.instance) {}
+  constructor(private readonly provider: ApiProvider = container.find(ApiProvider)) {}
 
   async getStripePaymentMethods(): Promise<StripePaymentMethod[]> {
     return readList(await this.provider.request(RequestMethod.get, STRIPE), StripePaymentMethod.fromJson);

@@ -10,7 +10,6 @@ import { resetAppState } from '../../../../test/app-test-env';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { UserData } from '../../auth/entities/user-data.type';
 import { AuthApiService } from '../../auth/services/auth.api.service';
-import { signOutDeletes } from '../../auth/session-controllers';
 import { SharedController } from './shared.controller';
 
 const until = async (check: () => boolean) => {
@@ -69,9 +68,9 @@ describe('SharedController', () => {
   it('outlives the entry into home but not sign-out', () => {
     container.lazyPut(SharedController, () => new SharedController(), { fenix: true });
     const first = container.find(SharedController);
-    signOutDeletes.deleteOnEnteringHome();
+    container.restartSession();
     expect(container.find(SharedController)).toBe(first);
-    signOutDeletes.deleteOnSignOut();
+    container.endSession();
     const fresh = container.find(SharedController);
     expect(fresh).not.toBe(first);
     expect(fresh.mapIcons).toEqual([]);

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '../../../../kit';
+import { Controller, container } from '../../../../kit';
 import { UserData } from '../../auth/entities/user-data.type';
 import { AuthApiService } from '../../auth/services/auth.api.service';
-import { signOutDeletes } from '../../auth/session-controllers';
 import type { StripePaymentMethod } from '../../rewards/entities/stripe-payment-method.type';
 import type { AllSettings } from '../entities/all-settings.type';
 import type { Ubication } from '../entities/ubication.type';
@@ -21,7 +20,7 @@ export class SharedController extends Controller {
   selectedStripePaymentMethod: StripePaymentMethod | null = null;
   settings: AllSettings | null = null;
 
-  constructor(private readonly authService: AuthApiService = AuthApiService.instance) {
+  constructor(private readonly authService: AuthApiService = container.find(AuthApiService)) {
     super();
     makeObservable(this, {
       loading: observable,
@@ -66,6 +65,3 @@ export class SharedController extends Controller {
     else this.mapIcons.push(icon);
   }
 }
-
-// Sign-out deletes it; entering home after a sign-in keeps it.
-signOutDeletes.add(SharedController, { keptOnEnteringHome: true });

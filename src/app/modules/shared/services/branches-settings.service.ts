@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment as segment } from '../../../core/services/path-segment';
@@ -8,7 +9,7 @@ import { Ubication } from '../entities/ubication.type';
 /** The branch-settings resource: all branches, branches near a point or of a postal code, pick-up windows. */
 export class BranchesSettingsService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly url: string = 'BranchSettings',
   ) {}
 

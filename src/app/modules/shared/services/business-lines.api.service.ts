@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readList } from '../../../core/wire/json-reader';
@@ -7,7 +8,7 @@ import { Category } from '../entities/category.type';
 /** The active business lines and their categories. */
 export class BusinessLinesApiService {
   constructor(
-    readonly provider: ApiProvider = ApiProvider.instance,
+    readonly provider: ApiProvider = container.find(ApiProvider),
     readonly endpoint: string = 'BusinessLines',
   ) {}
 

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { BaseService } from '../../../core/services/base.service';
@@ -10,7 +11,7 @@ const isForSale = (product: Product) => product.isForSale;
 
 /** The catalogue's products: by branch, by category, all, suggested, searched and by QR code. */
 export class ProductsApiService extends BaseService {
-  constructor(provider: ApiProvider = ApiProvider.instance) {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
     super(provider);
     this._apiMethod = 'Products';
     this._url = appSettings.apiUrl;

@@ -1,3 +1,4 @@
+import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { toRawJson } from '../../../core/wire/json';
@@ -5,7 +6,7 @@ import { type AcummulateModel, acummulateModelFromJson } from '../entities/acumm
 
 /** The signed-in customer's points balance, and the accumulation of a till ticket. */
 export class RewardsService {
-  constructor(private readonly provider: ApiProvider = ApiProvider.instance) {}
+  constructor(private readonly provider: ApiProvider = container.find(ApiProvider)) {}
 
   /** The points balance and the money value of a point. */
   async balancePoints(): Promise<AcummulateModel> {

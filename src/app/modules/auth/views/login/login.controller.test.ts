@@ -24,19 +24,20 @@ import { MinUserData } from '../../entities/min-user-data.type';
 import { SIGNUP_JSON, USER_DATA_JSON } from '../../entities/sign-in.fixture';
 import { Signup } from '../../entities/signup.type';
 import { AuthApiService } from '../../services/auth.api.service';
-import { signOutDeletes } from '../../session-controllers';
 import { LoginController } from './login.controller';
 
 class MainStandIn {}
 class SharedStandIn {}
 class HomeStandIn {}
-signOutDeletes.add(MainStandIn);
-signOutDeletes.add(SharedStandIn, { keptOnEnteringHome: true });
-signOutDeletes.add(HomeStandIn);
 
 const messages = () => snackbars.items.map((s) => s.message);
 
 function registerSessionStandIns() {
+  container.defineSession([
+    { type: MainStandIn },
+    { type: SharedStandIn, keptOnRestart: true },
+    { type: HomeStandIn },
+  ]);
   for (const type of [MainStandIn, SharedStandIn, HomeStandIn]) {
     container.lazyPut(type, () => new type(), { fenix: true });
   }

@@ -1,17 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, navigation } from '../../../../../kit';
+import { Controller, container, navigation } from '../../../../../kit';
 import { FormControl } from '../../../../../kit/forms';
 import type { InstalledApp } from '../../../../../platform/app-info/app-info.port';
 import type { GoogleAuthenticationEvent } from '../../../../../platform/google-sign-in/google-sign-in.port';
 import { platform } from '../../../../../platform/platform';
-import {
-  ConnectionService,
-  NO_CONNECTION_KEY,
-  NO_CONNECTION_ROUTE,
-} from '../../../../core/connection/connection.service';
+import { ConnectionService } from '../../../../core/connection/connection.service';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { lazyPage } from '../../../../shared/routes/lazy-page';
-import { NoConnectionPage } from '../../../main/views/no-connection/no-connection.page';
 import type { AllSettings } from '../../../shared/entities/all-settings.type';
 import { Settings } from '../../../shared/services/settings';
 import { ExternalSignInRequest } from '../../entities/external-sign-in-request.type';
@@ -90,8 +85,9 @@ export class LoginController extends Controller {
 
   /** Online check, version, then settings and the jump of a signed-in user, side by side. */
   async start(): Promise<void> {
-    if (!(await ConnectionService.instance.getHasConnection())) {
-      void navigation.to(NoConnectionPage, { name: NO_CONNECTION_ROUTE, key: NO_CONNECTION_KEY });
+    const connection = container.find(ConnectionService);
+    if (!(await connection.getHasConnection())) {
+      connection.showNoConnection();
       return;
     }
     const packageInfo = await platform.appInfo.getInstalled();

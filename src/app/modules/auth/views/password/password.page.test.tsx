@@ -11,7 +11,7 @@ import { PasswordPage } from './password.page';
 describe('PasswordPage', () => {
   beforeEach(() => {
     navigation.setRoutes([{ name: '/password', page: PasswordPage }]);
-    container.lazyPut(PasswordController, () => new PasswordController(AuthApiService.instance), {
+    container.lazyPut(PasswordController, () => new PasswordController(container.find(AuthApiService)), {
       fenix: true,
     });
     void navigation.toNamed('/password');

@@ -7,7 +7,7 @@ export class PhoneSignInCodeBinding implements Binding {
   dependencies(): void {
     container.lazyPut(
       PhoneSignInCodeController,
-      () => new PhoneSignInCodeController(AuthApiService.instance),
+      () => new PhoneSignInCodeController(container.find(AuthApiService)),
     );
   }
 }

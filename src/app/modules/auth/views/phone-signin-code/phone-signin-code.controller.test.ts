@@ -10,12 +10,10 @@ import { ApiProvider } from '../../../../core/api/api-provider';
 import { pageNames, recordRequests, settle, signInEntries, stubRoutes } from '../../auth.fixture';
 import { LoginOtp } from '../../entities/login-otp.type';
 import { AuthApiService } from '../../services/auth.api.service';
-import { signOutDeletes } from '../../session-controllers';
 import { CODE_NOT_SENT } from '../phone-signin/phone-signin.controller';
 import { CODE_MISSING, CODE_RESENT, PhoneSignInCodeController } from './phone-signin-code.controller';
 
 class HomeStandIn {}
-signOutDeletes.add(HomeStandIn);
 
 const messages = () => snackbars.items.map((s) => s.message);
 
@@ -139,6 +137,7 @@ describe('PhoneSignInCodeController', () => {
     });
 
     it('enters "/main" with fresh app-wide controllers once the code is right', async () => {
+      container.defineSession([{ type: HomeStandIn }]);
       container.lazyPut(HomeStandIn, () => new HomeStandIn(), { fenix: true });
       const home = container.find(HomeStandIn);
       await open(new LoginOtp({ phone: '5523456789' }));

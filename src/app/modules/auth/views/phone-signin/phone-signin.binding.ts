@@ -5,6 +5,6 @@ import { PhoneSignInController } from './phone-signin.controller';
 /** Binding of "/phone-signin": its controller goes with the route. */
 export class PhoneSignInBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(PhoneSignInController, () => new PhoneSignInController(AuthApiService.instance));
+    container.lazyPut(PhoneSignInController, () => new PhoneSignInController(container.find(AuthApiService)));
   }
 }

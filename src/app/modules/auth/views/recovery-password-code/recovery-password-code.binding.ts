@@ -7,7 +7,7 @@ export class RecoveryPasswordCodeBinding implements Binding {
   dependencies(): void {
     container.lazyPut(
       RecoveryPasswordCodeController,
-      () => new RecoveryPasswordCodeController(AuthApiService.instance),
+      () => new RecoveryPasswordCodeController(container.find(AuthApiService)),
     );
   }
 }

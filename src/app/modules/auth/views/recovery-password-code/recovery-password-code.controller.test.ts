@@ -34,7 +34,7 @@ describe('RecoveryPasswordCodeController', () => {
     ]);
     void navigation.toNamed('/login');
     void navigation.to(() => null);
-    service = AuthApiService.instance;
+    service = container.find(AuthApiService);
     container.lazyPut(RecoveryPasswordController, () => new RecoveryPasswordController(service));
     container.find(RecoveryPasswordController);
   });

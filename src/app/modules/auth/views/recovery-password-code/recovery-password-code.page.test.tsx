@@ -17,7 +17,7 @@ describe('recovery pages', () => {
     ]);
     container.lazyPut(
       RecoveryPasswordController,
-      () => new RecoveryPasswordController(AuthApiService.instance),
+      () => new RecoveryPasswordController(container.find(AuthApiService)),
     );
     void navigation.toNamed('/login');
   });

@@ -14,7 +14,9 @@ describe('SignupPage', () => {
       { name: '/signup', page: SignupPage },
     ]);
     void navigation.toNamed('/login');
-    container.lazyPut(SignupController, () => new SignupController(AuthApiService.instance), { fenix: true });
+    container.lazyPut(SignupController, () => new SignupController(container.find(AuthApiService)), {
+      fenix: true,
+    });
   });
 
   function open(argument?: MinUserData) {

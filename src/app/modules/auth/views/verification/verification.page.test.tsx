@@ -20,15 +20,19 @@ describe('VerificationPage', () => {
         binding: new VerificationOptionBinding(),
       },
     ]);
-    AuthApiService.instance.signUpData = new Signup({
+    container.find(AuthApiService).signUpData = new Signup({
       name: 'Nuevo Cliente',
       email: 'nuevo@vontelia.test',
       phone: '5511112222',
     });
-    await AuthApiService.instance.signUp();
-    container.lazyPut(VerificationController, () => new VerificationController(AuthApiService.instance), {
-      fenix: true,
-    });
+    await container.find(AuthApiService).signUp();
+    container.lazyPut(
+      VerificationController,
+      () => new VerificationController(container.find(AuthApiService)),
+      {
+        fenix: true,
+      },
+    );
     void navigation.toNamed('/signup');
     void navigation.toNamed('/verification');
   });

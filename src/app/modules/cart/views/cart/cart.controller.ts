@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, container, navigation } from '../../../../../kit';
-import { signOutDeletes } from '../../../auth/session-controllers';
 import { ORDER_WIZARD_ROUTE } from '../../../home/components/order-here-button/order-here-button';
 import { HomeController } from '../../../home/controllers/home.controller';
 import type { Order } from '../../../shared/entities/order.type';
@@ -94,6 +93,3 @@ export class CartController extends Controller {
     void this.homeController.deleteCartItems(product).catch(() => undefined);
   }
 }
-
-// Sign-out and every entry into home delete it; the next lookup builds a fresh one.
-signOutDeletes.add(CartController);

@@ -7,8 +7,8 @@ import { CheckOutController } from './checkout.controller';
 
 /** A checkout over fresh services and the shared sign-in service. */
 export function newCheckOutController(
-  provider: ApiProvider = ApiProvider.instance,
-  authService: AuthApiService = AuthApiService.instance,
+  provider: ApiProvider = container.find(ApiProvider),
+  authService: AuthApiService = container.find(AuthApiService),
 ): CheckOutController {
   return new CheckOutController(
     new PaymentMethodsService(provider),

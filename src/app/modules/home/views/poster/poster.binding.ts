@@ -8,7 +8,7 @@ export class PosterBinding implements Binding {
   dependencies(): void {
     container.lazyPut(
       PosterController,
-      () => new PosterController(AuthApiService.instance, new PosterProductsApiService()),
+      () => new PosterController(container.find(AuthApiService), new PosterProductsApiService()),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { usePopGuard } from '../../../../../kit';
+import { container, usePopGuard } from '../../../../../kit';
 import { CustomRoundedButton } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { ConnectionService } from '../../../../core/connection/connection.service';
 import styles from './no-connection.page.module.css';
@@ -14,7 +14,10 @@ export function NoConnectionPage() {
       <h1 className={styles.heading}>SIN CONEXIÓN</h1>
       <p className={styles.line}>Verifica tu proveedor de internet</p>
       <div className={styles.retry}>
-        <CustomRoundedButton text="Volver a intentar" onPressed={() => ConnectionService.instance.update()} />
+        <CustomRoundedButton
+          text="Volver a intentar"
+          onPressed={() => container.find(ConnectionService).update()}
+        />
       </div>
     </main>
   );

@@ -1,13 +1,13 @@
 import { type Binding, container } from '../../../../../kit';
+import { APP_LIFETIME } from '../../services/app-lifetime';
 import { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
-import { sharedService } from '../../services/shared-service';
 import { SSOFileManagersApiService } from '../../services/sso-file-managers.api.service';
 import { ExpressProfileController } from './express-profile.controller';
 
 export class ExpressProfileBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(SSOFileManagersApiService, () => sharedService(SSOFileManagersApiService));
-    container.lazyPut(ExpressProfilesApiService, () => sharedService(ExpressProfilesApiService));
+    container.lazyPut(SSOFileManagersApiService, () => new SSOFileManagersApiService(), APP_LIFETIME);
+    container.lazyPut(ExpressProfilesApiService, () => new ExpressProfilesApiService(), APP_LIFETIME);
     container.lazyPut(
       ExpressProfileController,
       () =>

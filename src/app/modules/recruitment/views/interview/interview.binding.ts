@@ -1,13 +1,13 @@
 import { type Binding, container } from '../../../../../kit';
+import { APP_LIFETIME } from '../../services/app-lifetime';
 import { ExpressSchedulesApiService } from '../../services/express-schedules.api.service';
 import { OnlineInterviewsApiService } from '../../services/online-interviews.api.service';
-import { sharedService } from '../../services/shared-service';
 import { InterviewController } from './interview.controller';
 
 export class InterviewBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(OnlineInterviewsApiService, () => sharedService(OnlineInterviewsApiService));
-    container.lazyPut(ExpressSchedulesApiService, () => sharedService(ExpressSchedulesApiService));
+    container.lazyPut(OnlineInterviewsApiService, () => new OnlineInterviewsApiService(), APP_LIFETIME);
+    container.lazyPut(ExpressSchedulesApiService, () => new ExpressSchedulesApiService(), APP_LIFETIME);
     container.lazyPut(
       InterviewController,
       () =>

@@ -1,11 +1,11 @@
 import { type Binding, container } from '../../../../../kit';
+import { APP_LIFETIME } from '../../services/app-lifetime';
 import { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
-import { sharedService } from '../../services/shared-service';
 import { ProfileSummaryController } from './profile-summary.controller';
 
 export class ProfileSummaryBindings implements Binding {
   dependencies(): void {
-    container.lazyPut(ExpressProfilesApiService, () => sharedService(ExpressProfilesApiService));
+    container.lazyPut(ExpressProfilesApiService, () => new ExpressProfilesApiService(), APP_LIFETIME);
     container.lazyPut(
       ProfileSummaryController,
       () => new ProfileSummaryController(container.find(ExpressProfilesApiService)),

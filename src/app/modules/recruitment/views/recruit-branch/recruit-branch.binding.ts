@@ -1,15 +1,15 @@
 import { type Binding, container } from '../../../../../kit';
+import { APP_LIFETIME } from '../../services/app-lifetime';
 import { ExpressBranchesApiService } from '../../services/express-branches.api.service';
 import { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
 import { RecruitmentsApiService } from '../../services/recruitments.api.service';
-import { sharedService } from '../../services/shared-service';
 import { RecruitBranchController } from './recruit-branch.controller';
 
 export class RecruitBranchBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(ExpressProfilesApiService, () => sharedService(ExpressProfilesApiService));
-    container.lazyPut(ExpressBranchesApiService, () => sharedService(ExpressBranchesApiService));
-    container.lazyPut(RecruitmentsApiService, () => sharedService(RecruitmentsApiService));
+    container.lazyPut(ExpressProfilesApiService, () => new ExpressProfilesApiService(), APP_LIFETIME);
+    container.lazyPut(ExpressBranchesApiService, () => new ExpressBranchesApiService(), APP_LIFETIME);
+    container.lazyPut(RecruitmentsApiService, () => new RecruitmentsApiService(), APP_LIFETIME);
     container.lazyPut(
       RecruitBranchController,
       () =>

@@ -1,11 +1,11 @@
 import { type Binding, container } from '../../../../../kit';
+import { APP_LIFETIME } from '../../services/app-lifetime';
 import { ExpressBranchesApiService } from '../../services/express-branches.api.service';
-import { sharedService } from '../../services/shared-service';
 import { RecruitVacancyController } from './recruit-vacancy.controller';
 
 export class RecruitVacancyBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(ExpressBranchesApiService, () => sharedService(ExpressBranchesApiService));
+    container.lazyPut(ExpressBranchesApiService, () => new ExpressBranchesApiService(), APP_LIFETIME);
     container.lazyPut(
       RecruitVacancyController,
       () => new RecruitVacancyController(container.find(ExpressBranchesApiService)),
