@@ -8,6 +8,7 @@ import { OverlayFrames } from './core/utils/overlay-frames';
 import { AuthApiService } from './modules/auth/services/auth.api.service';
 // Static on purpose: offline, a lazily loaded page could not be fetched.
 import { NoConnectionPage } from './modules/main/views/no-connection/no-connection.page';
+import { UserSource } from './modules/shared/services/user-source';
 import { sessionControllers } from './session-controllers';
 
 /**
@@ -30,6 +31,7 @@ export function registerAppDependencies(c: Container = container): void {
     app,
   );
   c.lazyPut(SignOut, () => c.find(AuthApiService), app);
+  c.lazyPut(UserSource, () => c.find(AuthApiService), app);
   c.lazyPut(ConnectionService, () => new ConnectionService(NoConnectionPage), app);
   c.lazyPut(OverlayFrames, () => ({ alert: AlertView, sheet: SheetContainer }), app);
   c.defineSession(sessionControllers);

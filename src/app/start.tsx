@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { container, navigation } from '../kit';
 import { platform } from '../platform/platform';
+import { configurePlatform } from '../platform/platform-settings';
 import type { PushMessage } from '../platform/push/push.port';
 import { registerAppDependencies } from './app-dependencies';
 import { ConnectionService } from './core/connection/connection.service';
@@ -32,6 +33,7 @@ async function listenDeviceBack(): Promise<void> {
 
 /** Start-up, in its fixed order (the sandbox, when there is one, already answers). */
 export async function start(): Promise<void> {
+  configurePlatform(appSettings);
   registerAppDependencies();
   void platform.splash.keep();
   void container.find(ConnectionService).initialize();

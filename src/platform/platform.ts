@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { appSettings } from '../app/shared/settings/settings';
 import { DeviceAppInfo } from './app-info/app-info.device';
 import type { AppInfoPort } from './app-info/app-info.port';
 import { WebAppInfo } from './app-info/app-info.web';
@@ -160,7 +159,7 @@ export function defaultPorts(): Ports {
       deviceId: new DeviceDeviceId(),
       deepLinks: new DeviceDeepLinks(),
       dialler: new DeviceDialler(),
-      mapView: new WebMapView(appSettings.mapTilesUrl, ownPosition),
+      mapView: new WebMapView(undefined, ownPosition),
     };
   }
   return {
@@ -169,7 +168,7 @@ export function defaultPorts(): Ports {
     appleSignIn: new WebAppleSignIn(),
     secureStore: new WebSecureStore(),
     connectivity: new WebConnectivity(),
-    push: new WebPush(appSettings.firebase),
+    push: new WebPush(),
     payments: new WebPayments(),
     orientation: new WebOrientation(),
     splash: new WebSplash(),
@@ -192,7 +191,7 @@ export function defaultPorts(): Ports {
     deviceId: new WebDeviceId(),
     deepLinks: new WebDeepLinks(),
     dialler: new WebDialler(),
-    mapView: new WebMapView(appSettings.mapTilesUrl, ownPosition),
+    mapView: new WebMapView(undefined, ownPosition),
   };
 }
 

@@ -1,12 +1,15 @@
 import { registerAppDependencies } from '../app/app-dependencies';
 import { loadingOverlay } from '../app/components/tov-loading/tov-loading';
 import { LocalStorageUtils } from '../app/core/utils/local-storage-utils';
+import { appSettings } from '../app/shared/settings/settings';
 import { container, navigation, snackbars } from '../kit';
 import { FakeKeyValueStore } from '../platform/key-value/key-value.fake';
 import { installPlatform } from '../platform/platform';
+import { configurePlatform } from '../platform/platform-settings';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
 
 // Services that a test file makes while its cases are collected find the app's registrations too.
+configurePlatform(appSettings);
 registerAppDependencies();
 
 /** Fresh stores, an empty stack and a container as the app starts it; returns the fakes to inspect. */

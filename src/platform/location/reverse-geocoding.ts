@@ -1,4 +1,4 @@
-import { appSettings } from '../../app/shared/settings/settings';
+import { platformSettings } from '../platform-settings';
 import type { Placemark } from './location.port';
 
 interface GeocodeComponent {
@@ -13,10 +13,11 @@ interface GeocodeAnswer {
 
 /** Reverse geocoding through the maps web service (the same key as places); [] when nothing is found. */
 export async function geocodeCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-  const url = new URL('geocode/json', appSettings.mapsApiUrl);
+  const { mapsApiUrl, mapsApiKey } = platformSettings();
+  const url = new URL('geocode/json', mapsApiUrl);
   url.searchParams.set('latlng', `${latitude},${longitude}`);
   url.searchParams.set('language', 'es');
-  url.searchParams.set('key', appSettings.mapsApiKey);
+  url.searchParams.set('key', mapsApiKey);
   const response = await fetch(url);
   if (response.status !== 200) throw new Error(`Reverse geocoding answered ${response.status}`);
   const answer = (await response.json()) as GeocodeAnswer;

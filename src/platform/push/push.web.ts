@@ -1,8 +1,8 @@
 import type { Messaging } from 'firebase/messaging';
-import type { AppSettings } from '../../app/shared/settings/settings';
+import { type FirebaseWebConfig, platformSettings } from '../platform-settings';
 import type { PushBackgroundHandler, PushPort } from './push.port';
 
-export type FirebaseWebConfig = AppSettings['firebase'];
+export type { FirebaseWebConfig };
 
 /** Firebase Cloud Messaging for the browser; Firebase is loaded only when `initialize` runs. */
 export class WebPush implements PushPort {
@@ -10,7 +10,12 @@ export class WebPush implements PushPort {
   backgroundHandler: PushBackgroundHandler | null = null;
   private messaging: Promise<Messaging | null> | null = null;
 
-  constructor(private readonly config: FirebaseWebConfig) {}
+  /** Without a configuration of its own it uses the platform's settings. */
+  constructor(private readonly ownConfig?: FirebaseWebConfig) {}
+
+  private get config(): FirebaseWebConfig {
+    return this.ownConfig ?? platformSettings().firebase;
+  }
 
   async initialize(): Promise<boolean> {
     this.messaging ??= this.start();

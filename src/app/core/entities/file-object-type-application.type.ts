@@ -1,4 +1,4 @@
-import { type FieldsInput, type FieldValues, field, fieldList } from '../../core/wire/field-list';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../wire/field-list';
 import type { JsonObject } from '../wire/json';
 
 const FILE_OBJECT_TYPE_APPLICATION = fieldList('FileObjectTypeApplication', () => ({

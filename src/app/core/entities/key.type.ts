@@ -1,4 +1,4 @@
-import { type FieldsInput, type FieldValues, field, fieldList } from '../../core/wire/field-list';
+import { type FieldsInput, type FieldValues, field, fieldList } from '../wire/field-list';
 import type { JsonObject } from '../wire/json';
 
 const KEY = fieldList('Key', () => ({

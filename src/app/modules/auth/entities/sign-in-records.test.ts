@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { keysOf, withKey } from '../../shared/entities/settings.fixture';
+import { User } from '../../shared/entities/user.type';
+import { UserData } from '../../shared/entities/user-data.type';
 import { AppleSignInData } from './apple-sign-in-data.type';
 import { ExternalSignInRequest } from './external-sign-in-request.type';
 import { ExternalSignInResponse } from './external-sign-in-response.type';
@@ -21,8 +23,6 @@ import {
 } from './sign-in.fixture';
 import { Signin } from './signin.type';
 import { Signup } from './signup.type';
-import { User } from './user.type';
-import { UserData } from './user-data.type';
 
 type Reader = (json: unknown) => { toJson(): unknown };
 

@@ -1,7 +1,7 @@
 import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
 import { readObject } from '../../../core/wire/json-reader';
-import { UserData } from './user-data.type';
+import { UserData } from '../../shared/entities/user-data.type';
 
 const SIGNUP = fieldList('Signup', () => ({
   name: field.optText(),

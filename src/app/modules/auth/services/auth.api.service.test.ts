@@ -10,6 +10,7 @@ import { container, navigation, snackbars } from '../../../../kit';
 import { resetAppState } from '../../../../test/app-test-env';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
+import { UserData } from '../../shared/entities/user-data.type';
 import {
   pageNames,
   recordRequests,
@@ -23,7 +24,6 @@ import { LoginOtp } from '../entities/login-otp.type';
 import { RecoveryPassword } from '../entities/recovery-password.type';
 import { SECURITY_TOKEN_JSON, SIGNUP_JSON, USER_DATA_JSON } from '../entities/sign-in.fixture';
 import { Signup } from '../entities/signup.type';
-import { UserData } from '../entities/user-data.type';
 import { AuthApiService } from './auth.api.service';
 
 const TOKEN_WITH_EXTRA =

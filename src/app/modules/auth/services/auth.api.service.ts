@@ -7,6 +7,7 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import { encodeJson, toRawJson } from '../../../core/wire/json';
 import { JsonReadError } from '../../../core/wire/json-reader';
 import { appSettings } from '../../../shared/settings/settings';
+import { UserData } from '../../shared/entities/user-data.type';
 import type { ExternalSignInRequest } from '../entities/external-sign-in-request.type';
 import { ExternalSignInResponse } from '../entities/external-sign-in-response.type';
 import { LoginOtp } from '../entities/login-otp.type';
@@ -14,7 +15,6 @@ import { RecoveryPassword } from '../entities/recovery-password.type';
 import { SecurityToken } from '../entities/security-token.type';
 import { Signin } from '../entities/signin.type';
 import { Signup } from '../entities/signup.type';
-import { UserData } from '../entities/user-data.type';
 
 const NO_SIGNUP_DATA = 'Error al obtener datos de registro, verifique con el administrador';
 

@@ -1,4 +1,4 @@
-import type { StripePaymentMethod } from '../../rewards/entities/stripe-payment-method.type';
+import type { StripePaymentMethod } from '../../shared/entities/stripe-payment-method.type';
 import styles from './payment-method-item.module.css';
 
 /** A saved card: brand picture, the masked number and the holder's name. */

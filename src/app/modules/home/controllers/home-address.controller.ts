@@ -1,6 +1,6 @@
 import { navigation } from '../../../../kit';
 import { Ubication } from '../../shared/entities/ubication.type';
-import type { UserAddress } from '../entities/user-address.type';
+import type { UserAddress } from '../../shared/entities/user-address.type';
 import { branchForAddress, deliveringBranches } from './branch-choice';
 import { HomeCartController } from './home-cart.controller';
 

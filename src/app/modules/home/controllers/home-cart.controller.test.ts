@@ -10,7 +10,7 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
 import { Product } from '../../shared/entities/product.type';
 import { Ubication } from '../../shared/entities/ubication.type';
-import { UserAddress } from '../entities/user-address.type';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
 import { cartTab } from './cart-tab';
 import type { HomeController } from './home.controller';

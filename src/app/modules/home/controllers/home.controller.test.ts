@@ -14,9 +14,9 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import { DateTime } from '../../../core/wire/date-time';
 import { appSettings } from '../../../shared/settings/settings';
 import { SharedController } from '../../shared/controllers/shared.controller';
+import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 import { Product } from '../../shared/entities/product.type';
 import { Settings } from '../../shared/services/settings';
-import { DeliverySchedule } from '../entities/delivery-schedule.type';
 import { HomeController, INITIAL_LINK_WAIT_MS, SEARCH_DEBOUNCE_MS, TAP_DEBOUNCE_MS } from './home.controller';
 import {
   type HomeTestEnv,

@@ -6,10 +6,10 @@ import type { CustomSelectOption } from '../../../components/custom-select/custo
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { DateTime } from '../../../core/wire/date-time';
-import type { UserData } from '../../auth/entities/user-data.type';
 import { tellUnlessShown } from '../../shared/controllers/request-failure';
 import type { AllSettings } from '../../shared/entities/all-settings.type';
 import type { Product } from '../../shared/entities/product.type';
+import type { UserData } from '../../shared/entities/user-data.type';
 import { Settings } from '../../shared/services/settings';
 import type { DeliveryDateSheetModel } from '../components/delivery-date-picker';
 import { openDeliveryDateSheet, openHomeSearchPage } from '../components/home-overlays';

@@ -1,7 +1,7 @@
 import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { double, type JsonObject, toRawJson } from '../../../core/wire/json';
+import { numberOrZero } from '../../shared/entities/loose-values';
 import { Product } from '../../shared/entities/product.type';
-import { numberOrZero } from './loose-values';
 import { ShoppingCart } from './shopping-cart.type';
 
 const SHOPPING_CART_DETAIL = fieldList('ShoppingCartDetail', () => ({

@@ -1,6 +1,6 @@
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { User } from '../../auth/entities/user.type';
+import { User } from '../../shared/entities/user.type';
 
 const SHOPPING_CART = fieldList('ShoppingCart', () => ({
   id: field.int(),

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
+import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 import { itKeepsTheRecordRules, type RecordCase } from '../../shared/entities/record-contract.fixture';
 import { keysOf, withKey } from '../../shared/entities/settings.fixture';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { CancellationPayment } from './cancellation-payment.type';
 import { Customer } from './customer.type';
-import { DeliverySchedule } from './delivery-schedule.type';
 import {
   CUSTOMER_JSON,
   DELIVERY_SCHEDULE_JSON,
@@ -18,7 +19,6 @@ import {
 import { ShoppingCart } from './shopping-cart.type';
 import { ShoppingCartDetail } from './shopping-cart-detail.type';
 import { SubLocality } from './sub-locality.type';
-import { UserAddress } from './user-address.type';
 import { UserFavorite } from './user-favorite.type';
 
 const roundTrip = (read: (json: unknown) => { toJson(): unknown }, text: string) =>

@@ -1,8 +1,8 @@
 import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import { type JsonObject, toRawJson } from '../../../core/wire/json';
 import { readObject } from '../../../core/wire/json-reader';
-import { User } from '../../auth/entities/user.type';
 import { Product } from '../../shared/entities/product.type';
+import { User } from '../../shared/entities/user.type';
 
 const USER_FAVORITE = fieldList('UserFavorite', () => ({
   id: field.int(),

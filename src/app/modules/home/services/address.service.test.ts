@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { snackbars } from '../../../../kit';
 import { ServerMessageError } from '../../../core/api/app-exception';
 import { encodeJson } from '../../../core/wire/json';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
-import { UserAddress } from '../entities/user-address.type';
 import { AddressService } from './address.service';
 
 function newAddress(): UserAddress {

@@ -6,8 +6,8 @@ import { pathSegment } from '../../../core/services/path-segment';
 import { encodeJson } from '../../../core/wire/json';
 import { readList, readObject } from '../../../core/wire/json-reader';
 import { appSettings } from '../../../shared/settings/settings';
+import { UserAddress } from '../../shared/entities/user-address.type';
 import { SubLocality } from '../entities/sub-locality.type';
-import { UserAddress } from '../entities/user-address.type';
 
 /** The customer's delivery addresses; the inherited `delete` removes one by id. */
 export class AddressService extends BaseService {

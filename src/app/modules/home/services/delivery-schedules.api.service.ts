@@ -2,7 +2,7 @@ import { container } from '../../../../kit';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { readList } from '../../../core/wire/json-reader';
-import { DeliverySchedule } from '../entities/delivery-schedule.type';
+import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 
 /** The delivery time windows. */
 export class DeliverySchedulesApiService {

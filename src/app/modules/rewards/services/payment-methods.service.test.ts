@@ -8,9 +8,9 @@ import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError, UnauthorisedException } from '../../../core/api/app-exception';
 import { DateTime } from '../../../core/wire/date-time';
 import { withKey } from '../../shared/entities/settings.fixture';
+import { StripePaymentMethod } from '../../shared/entities/stripe-payment-method.type';
 import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { STRIPE_CARD_JSON } from '../entities/rewards.fixture';
-import { StripePaymentMethod } from '../entities/stripe-payment-method.type';
 import { PaymentMethodsService } from './payment-methods.service';
 
 const service = () => new PaymentMethodsService();

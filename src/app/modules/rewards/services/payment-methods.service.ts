@@ -3,9 +3,9 @@ import { ApiProvider } from '../../../core/api/api-provider';
 import { RequestMethod } from '../../../core/api/request-method';
 import { pathSegment as segment } from '../../../core/services/path-segment';
 import { readList } from '../../../core/wire/json-reader';
+import { StripePaymentMethod } from '../../shared/entities/stripe-payment-method.type';
+import { UserPaymentMethod } from '../../shared/entities/user-payment-method.type';
 import { PaymentMethodToken } from '../entities/payment-method-token.type';
-import { StripePaymentMethod } from '../entities/stripe-payment-method.type';
-import { UserPaymentMethod } from '../entities/user-payment-method.type';
 
 const STRIPE = 'stripePaymentMethods';
 const USER_METHODS = 'UserPaymentMethods';

@@ -1,7 +1,7 @@
 import type { ApiProvider } from '../../../core/api/api-provider';
 import { BaseService } from '../../../core/services/base.service';
 import { readList } from '../../../core/wire/json-reader';
-import { PointLevel } from '../entities/point-level.type';
+import { PointLevel } from '../../shared/entities/point-level.type';
 
 /** The loyalty levels, resource "PointLevels" on the main base address. */
 export class PointLevelService extends BaseService {

@@ -3,7 +3,7 @@ import { db } from '../../../../../sandbox/db';
 import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError, UnauthorisedException } from '../../../core/api/app-exception';
 import { appSettings } from '../../../shared/settings/settings';
-import { UserData } from '../../auth/entities/user-data.type';
+import { UserData } from '../../shared/entities/user-data.type';
 import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { UserDataApiService } from './user-data.api.service';
 

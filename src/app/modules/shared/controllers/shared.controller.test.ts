@@ -8,8 +8,8 @@ import { api } from '../../../../../sandbox/urls';
 import { container } from '../../../../kit';
 import { resetAppState } from '../../../../test/app-test-env';
 import { ApiProvider } from '../../../core/api/api-provider';
-import { UserData } from '../../auth/entities/user-data.type';
 import { AuthApiService } from '../../auth/services/auth.api.service';
+import { UserData } from '../entities/user-data.type';
 import { SharedController } from './shared.controller';
 
 const until = async (check: () => boolean) => {

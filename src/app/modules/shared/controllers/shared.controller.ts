@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller, container } from '../../../../kit';
-import { UserData } from '../../auth/entities/user-data.type';
-import { AuthApiService } from '../../auth/services/auth.api.service';
-import type { StripePaymentMethod } from '../../rewards/entities/stripe-payment-method.type';
 import type { AllSettings } from '../entities/all-settings.type';
+import type { StripePaymentMethod } from '../entities/stripe-payment-method.type';
 import type { Ubication } from '../entities/ubication.type';
+import { UserData } from '../entities/user-data.type';
+import { UserSource } from '../services/user-source';
 import type { MapIcon } from './map-icon.type';
 
 /**
@@ -20,7 +20,7 @@ export class SharedController extends Controller {
   selectedStripePaymentMethod: StripePaymentMethod | null = null;
   settings: AllSettings | null = null;
 
-  constructor(private readonly authService: AuthApiService = container.find(AuthApiService)) {
+  constructor(private readonly authService: UserSource = container.find(UserSource)) {
     super();
     makeObservable(this, {
       loading: observable,

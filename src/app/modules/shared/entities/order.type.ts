@@ -3,19 +3,19 @@ import { DateTime } from '../../../core/wire/date-time';
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import { double, type JsonObject, toRawJson } from '../../../core/wire/json';
 import { readObject } from '../../../core/wire/json-reader';
-import { User } from '../../auth/entities/user.type';
-import { UserData } from '../../auth/entities/user-data.type';
-import { DeliverySchedule } from '../../home/entities/delivery-schedule.type';
-import { UserAddress } from '../../home/entities/user-address.type';
-import { UserPaymentMethod } from '../../rewards/entities/user-payment-method.type';
 import { DataDelivery } from './data-delivery.type';
+import { DeliverySchedule } from './delivery-schedule.type';
 import { GatewayPayment } from './gateway-payment.type';
 import { GatewayPaymentCancellation } from './gateway-payment-cancellation.type';
 import { type MapMarker, mapMarker } from './map-marker.type';
-import { OrderDetail } from './order-detail.type';
 import { OrderStatus } from './order-status.type';
 import { OrderType } from './order-type.type';
+import { Product } from './product.type';
 import { Ubication } from './ubication.type';
+import { User } from './user.type';
+import { UserAddress } from './user-address.type';
+import { UserData } from './user-data.type';
+import { UserPaymentMethod } from './user-payment-method.type';
 
 const ORDER = fieldList('Order', () => ({
   orderDate: field.date(),
@@ -150,5 +150,42 @@ export class Order {
   /** Compact JSON text of the writer: the placement body. */
   toRawJson(): string {
     return toRawJson(this);
+  }
+}
+
+const ORDER_DETAIL = fieldList('OrderDetail', () => ({
+  /** 0 in a new order. */
+  orderId: field.int(),
+  order: field.optNested(Order),
+  productId: field.text(),
+  product: field.optNested(Product),
+  quantity: field.int(),
+  unitPrice: field.double(),
+  descount: field.optDouble(),
+  /** Points of the product. */
+  points: field.int(),
+  /** Product name as sold. */
+  productName: field.optText(),
+  unitPriceFormat: field.optText(),
+  /** 0 in a new order. */
+  id: field.int(),
+}));
+
+export type OrderDetailFields = FieldsInput<typeof ORDER_DETAIL>;
+
+/** One line of an order. */
+export interface OrderDetail extends FieldValues<typeof ORDER_DETAIL> {}
+
+export class OrderDetail {
+  constructor(fields: OrderDetailFields) {
+    ORDER_DETAIL.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): OrderDetail {
+    return new OrderDetail(ORDER_DETAIL.read(json));
+  }
+
+  toJson(): JsonObject {
+    return ORDER_DETAIL.write(this);
   }
 }

@@ -5,10 +5,10 @@ import { server } from '../../../../../sandbox/node';
 import { jsonText, noContent } from '../../../../../sandbox/responses';
 import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError, UnauthorisedException } from '../../../core/api/app-exception';
-import { UserData } from '../../auth/entities/user-data.type';
 import { UserDataApiService } from '../../rewards/services/user-data.api.service';
 import { AcummulateModel } from '../entities/acummulate-model.type';
 import { pointsHistoryModelFromJson } from '../entities/points-history-model.type';
+import { UserData } from '../entities/user-data.type';
 import { logRequests, sentToApi, signIn } from './request-log.fixture';
 import { RewardsService } from './rewards.service';
 

@@ -5,8 +5,8 @@ import { type CardField, CardPaymentError } from '../../../../../platform/paymen
 import { platform } from '../../../../../platform/platform';
 import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
-import { StripePaymentMethod } from '../../../rewards/entities/stripe-payment-method.type';
 import type { PaymentMethodsService } from '../../../rewards/services/payment-methods.service';
+import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 
 export const HOLDER_NAME_DEBOUNCE_MS = 500;
 export const HOLDER_NAME_REQUIRED = 'El nombre es requerido';

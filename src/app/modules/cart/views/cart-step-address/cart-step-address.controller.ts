@@ -2,9 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, container, navigation, type StackEntry } from '../../../../../kit';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { HomeController } from '../../../home/controllers/home.controller';
-import type { UserAddress } from '../../../home/entities/user-address.type';
 import { closeRoute, ownRoute } from '../../../home/views/own-route';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
+import type { UserAddress } from '../../../shared/entities/user-address.type';
 import { isReorderArgument, WIZARD_STEP_DELAY_MS } from './reorder-argument';
 
 /** Step 1 of the ordering wizard: the delivery address. */

@@ -9,11 +9,11 @@ import { ordersState } from '../../../../../../sandbox/state/orders';
 import { api } from '../../../../../../sandbox/urls';
 import { container, navigation } from '../../../../../kit';
 import { overlayNames, pageNames, settle } from '../../../home/controllers/home.fixture';
-import { UserAddress } from '../../../home/entities/user-address.type';
 import { type MainTestEnv, mainTestEnv, signInShell } from '../../../main/main.fixture';
 import { Order } from '../../../shared/entities/order.type';
 import { Product } from '../../../shared/entities/product.type';
 import { Ubication } from '../../../shared/entities/ubication.type';
+import { UserAddress } from '../../../shared/entities/user-address.type';
 import { availabilityNote, CartController, PENDING_BALANCE_DELAY_MS } from './cart.controller';
 
 function product(id: string, fields: Partial<Pick<Product, 'isAvailable' | 'cartValue'>> = {}): Product {

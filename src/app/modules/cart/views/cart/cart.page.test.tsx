@@ -6,9 +6,9 @@ import { toJsonText } from '../../../../../../sandbox/responses';
 import { productById, productJson } from '../../../../../../sandbox/seed/products';
 import { navigation } from '../../../../../kit';
 import { pageNames } from '../../../home/controllers/home.fixture';
-import { UserAddress } from '../../../home/entities/user-address.type';
 import { type MainTestEnv, mainTestEnv } from '../../../main/main.fixture';
 import { Product } from '../../../shared/entities/product.type';
+import { UserAddress } from '../../../shared/entities/user-address.type';
 import { CartPage } from './cart.page';
 
 function product(id: string, isAvailable: boolean | null): Product {

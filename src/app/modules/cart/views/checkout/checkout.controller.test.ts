@@ -18,9 +18,9 @@ import {
   type ViewTestEnv,
   viewTestEnv,
 } from '../../../home/views/home-views.fixture';
-import { StripePaymentMethod } from '../../../rewards/entities/stripe-payment-method.type';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
+import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { OrderConfirmation } from '../../entities/order-confirmation.type';
 import { CheckOutBinding } from './checkout.binding';
 import {

@@ -20,13 +20,13 @@ import type { AuthApiService } from '../../../auth/services/auth.api.service';
 import { cartTab } from '../../../home/controllers/cart-tab';
 import { HomeController } from '../../../home/controllers/home.controller';
 import { closeRoute, ownRoute } from '../../../home/views/own-route';
-import type { StripePaymentMethod } from '../../../rewards/entities/stripe-payment-method.type';
 import type { PaymentMethodsService } from '../../../rewards/services/payment-methods.service';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { SharedController } from '../../../shared/controllers/shared.controller';
 import { Order } from '../../../shared/entities/order.type';
 import { OrderDetail } from '../../../shared/entities/order-detail.type';
 import type { Product } from '../../../shared/entities/product.type';
+import type { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { OrderConfirmation } from '../../entities/order-confirmation.type';
 import type { OrdersApiService } from '../../services/orders.api.service';
 import {

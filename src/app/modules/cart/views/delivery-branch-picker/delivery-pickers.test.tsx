@@ -7,9 +7,9 @@ import { branchById, branchJson } from '../../../../../../sandbox/seed/branches'
 import { container, navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
 import { pageNames } from '../../../home/controllers/home.fixture';
-import { DeliverySchedule } from '../../../home/entities/delivery-schedule.type';
 import { type MainTestEnv, mainTestEnv, signInShell } from '../../../main/main.fixture';
 import { AllSettings } from '../../../shared/entities/all-settings.type';
+import { DeliverySchedule } from '../../../shared/entities/delivery-schedule.type';
 import { ALL_SETTINGS_JSON } from '../../../shared/entities/settings.fixture';
 import { Ubication } from '../../../shared/entities/ubication.type';
 import { deliversFrom } from '../../components/delivery-distance';

@@ -14,7 +14,7 @@ import {
   type ViewTestEnv,
   viewTestEnv,
 } from '../../../home/views/home-views.fixture';
-import { StripePaymentMethod } from '../../../rewards/entities/stripe-payment-method.type';
+import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { Ubication } from '../../../shared/entities/ubication.type';
 import { Settings } from '../../../shared/services/settings';
 import { HOLDER_NAME_DEBOUNCE_MS } from '../../components/add-card/add-card.controller';

@@ -4,7 +4,7 @@ import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
-import type { StripePaymentMethod } from '../../../rewards/entities/stripe-payment-method.type';
+import type { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { CASH_GRADIENT, getGradientColors } from '../../components/card-colors';
 import { PaymentMethodPickerController } from './payment-methods-picker.controller';
 import styles from './payment-methods-picker.page.module.css';

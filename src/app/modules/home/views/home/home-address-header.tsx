@@ -1,8 +1,8 @@
 import { MapPin, Store } from 'lucide-react';
 import type { AllSettings } from '../../../shared/entities/all-settings.type';
 import type { Ubication } from '../../../shared/entities/ubication.type';
+import type { UserAddress } from '../../../shared/entities/user-address.type';
 import type { HomeController } from '../../controllers/home.controller';
-import type { UserAddress } from '../../entities/user-address.type';
 import styles from './home.page.module.css';
 
 /** A branch is shown when its distance is above the settings' minimum delivery distance. */

@@ -11,6 +11,7 @@ import { api } from '../../../../../../sandbox/urls';
 import { container, NavigationHost, navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
 import { withKey } from '../../../shared/entities/settings.fixture';
+import { UserAddress } from '../../../shared/entities/user-address.type';
 import { HomeController } from '../../controllers/home.controller';
 import {
   type HomeTestEnv,
@@ -22,7 +23,6 @@ import {
 } from '../../controllers/home.fixture';
 import { USER_ADDRESS_JSON } from '../../entities/home-records.fixture';
 import type { Posters } from '../../entities/posters.type';
-import { UserAddress } from '../../entities/user-address.type';
 import { PostersApiService } from '../../services/posters.api.service';
 import { PosterBinding } from './poster.binding';
 import { PosterController } from './poster.controller';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
-import { keysOf, withKey } from '../../shared/entities/settings.fixture';
+import { LEVEL_FILE_KEYS, POINT_LEVEL_JSON } from '../../rewards/entities/rewards.fixture';
 import { PointLevel } from './point-level.type';
-import { LEVEL_FILE_KEYS, POINT_LEVEL_JSON } from './rewards.fixture';
+import { keysOf, withKey } from './settings.fixture';
 
 const read = (text: string) => PointLevel.fromJson(decodeJson(text));
 const write = (level: PointLevel) => encodeJson(level.toJson());

@@ -1,6 +1,6 @@
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { User } from '../../auth/entities/user.type';
+import { User } from './user.type';
 
 const USER_PAYMENT_METHOD = fieldList('UserPaymentMethod', () => ({
   userId: field.int(),

@@ -1,7 +1,7 @@
 import { type FieldsInput, field, fieldList, type MutableFieldValues } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
 import { readObject } from '../../../core/wire/json-reader';
-import { PointLevel } from '../../rewards/entities/point-level.type';
+import { PointLevel } from './point-level.type';
 import { User } from './user.type';
 
 const USER_DATA = fieldList('UserData', () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
-import { keysOf, withKey } from '../../shared/entities/settings.fixture';
-import { USER_PAYMENT_METHOD_JSON } from './rewards.fixture';
+import { USER_PAYMENT_METHOD_JSON } from '../../rewards/entities/rewards.fixture';
+import { keysOf, withKey } from './settings.fixture';
 import { UserPaymentMethod } from './user-payment-method.type';
 
 const read = (text: string) => UserPaymentMethod.fromJson(decodeJson(text));

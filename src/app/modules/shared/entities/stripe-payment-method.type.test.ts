@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { keysOf, withKey } from '../../shared/entities/settings.fixture';
-import { STRIPE_CARD_JSON } from './rewards.fixture';
+import { STRIPE_CARD_JSON } from '../../rewards/entities/rewards.fixture';
+import { keysOf, withKey } from './settings.fixture';
 import { StripePaymentMethod } from './stripe-payment-method.type';
 
 const OPTIONAL = keysOf(STRIPE_CARD_JSON).filter((key) => key !== 'id');

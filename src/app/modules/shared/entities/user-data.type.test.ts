@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
-import { withKey } from '../../shared/entities/settings.fixture';
-import { USER_DATA_JSON } from './sign-in.fixture';
+import { USER_DATA_JSON } from '../../auth/entities/sign-in.fixture';
+import { withKey } from './settings.fixture';
 import { UserData } from './user-data.type';
 
 const read = (text: string) => UserData.fromRawJson(text);
