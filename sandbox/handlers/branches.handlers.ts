@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { json, validationError } from '../responses';
 import {
   BRANCHES,
@@ -27,7 +27,9 @@ export const branchesHandlers = [
   ),
 
   // Branches within delivery distance of the point, nearest first.
-  http.get(api('BranchSettings/:latitude/:longitude/branchesByGeo'), ({ params }) => {
+  // A look-up by position takes a moment in the browser, as on a phone's network.
+  http.get(api('BranchSettings/:latitude/:longitude/branchesByGeo'), async ({ params }) => {
+    await delay();
     const lat = coordinate(params.latitude, 90);
     const lng = coordinate(params.longitude, 180);
     if (lat === null || lng === null) return validationError('La ubicación no es válida');

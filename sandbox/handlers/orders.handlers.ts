@@ -14,6 +14,7 @@ import {
   THREE_D_SECURE_CARDS,
   userCancelReasons,
 } from '../seed/orders';
+import { REFUSED_CVV } from '../seed/payment-methods';
 import { productById } from '../seed/products';
 import type { SandboxUser } from '../seed/users';
 import { addressesState } from '../state/addresses';
@@ -106,6 +107,38 @@ function chargeCard(
   };
 }
 
+/**
+ * Charges a web-added payment method with its CVV (pick-up-now). The CVV is checked and then
+ * forgotten: it is neither kept nor logged.
+ */
+function chargeWebMethod(
+  user: SandboxUser,
+  methodId: string | null,
+  cvv: string | null,
+  description: string,
+): SandboxCardPayment | string {
+  const method = paymentMethodsState.userPaymentMethods.find(
+    (m) => m.userId === user.id && m.id === methodId,
+  );
+  if (!method) return 'Seleccione una forma de pago.';
+  if (cvv === null || !/^\d{3,4}$/.test(cvv)) return 'Ingrese código de seguridad (CVV) de su tarjeta.';
+  if (cvv === REFUSED_CVV) return 'El banco rechazó el pago: código de seguridad (CVV) incorrecto.';
+  const id = ordersState.nextPaymentId++;
+  const paymentIntentId = `op_sandbox_${id}_${randomDigits(8)}`;
+  return {
+    id,
+    paymentIntentId,
+    description,
+    status: 'succeeded',
+    brand: method.brand,
+    funding: method.type,
+    last4: method.cardNumber.slice(-4),
+    expYear: Number(method.expirationYear),
+    expMonth: Number(method.expirationMonth),
+    clientSecret: null,
+  };
+}
+
 /** A wallet (Google Pay) token charged by the back end; a token pays once. */
 function chargeWallet(token: string, description: string): SandboxCardPayment | string {
   if (!spendWalletToken(token)) return 'El pago con tu cartera digital no es válido, intenta nuevamente';
@@ -133,7 +166,12 @@ function refund(order: SandboxOrder): void {
 }
 
 /** The order lines of a placement body, or null when the cart no longer matches the catalogue. */
-function readLines(body: unknown, orderTypeId: number, branchId: string): SandboxOrderLine[] | null {
+function readLines(
+  body: unknown,
+  orderTypeId: number,
+  branchId: string,
+  pickupNow: boolean,
+): SandboxOrderLine[] | null {
   const details = bodyField(body, 'orderDetails');
   if (!Array.isArray(details) || details.length === 0) return null;
   const lines: SandboxOrderLine[] = [];
@@ -146,7 +184,7 @@ function readLines(body: unknown, orderTypeId: number, branchId: string): Sandbo
       product.isActive &&
       product.availability !== 0 &&
       !product.notSoldAt.includes(branchId) &&
-      (orderTypeId === 3 ? product.isDelivery : product.isPickup);
+      (pickupNow ? product.havePickupNow : orderTypeId === 3 ? product.isDelivery : product.isPickup);
     if (!product || !sellable || quantity === null || !Number.isInteger(quantity) || quantity < 1)
       return null;
     if (unitPrice === null || Math.abs(unitPrice - product.price) > 0.005) return null;
@@ -172,14 +210,19 @@ function placeOrder(user: SandboxUser, body: unknown) {
     return validationError('La sucursal no cuenta con entrega a domicilio');
   }
   if (orderTypeId === 1 && !branch.hasPickup) return validationError('La sucursal no cuenta con recolección');
+  // Pick-up-now: paid in the branch with a web-added method and its CVV, without coupon.
+  const pickupNow = bodyField(body, 'isPickupNow') === true;
+  if (pickupNow && (orderTypeId !== 1 || !branch.havePickupNow)) {
+    return validationError('La sucursal seleccionada no permite PickupNOW.');
+  }
   const addressId = numberField(body, 'userAddressId');
   const address = addressesState.addresses.find((a) => a.userId === user.id && a.id === addressId);
   if (orderTypeId === 3 && !address) return validationError('Seleccione un domicilio de envio.');
 
-  const lines = readLines(body, orderTypeId, branch.id);
+  const lines = readLines(body, orderTypeId, branch.id, pickupNow);
   if (!lines) return validationError(CART_CHANGED);
   const cart: CartLine[] = lines.map(({ productId, quantity }) => ({ productId, quantity }));
-  const totals = totalsOf(user.id, cart, orderTypeId, branch.id);
+  const totals = totalsOf(user.id, cart, orderTypeId, branch.id, { coupon: !pickupNow });
   const sentTotal = numberField(body, 'totalAmount');
   if (sentTotal === null || Math.abs(sentTotal - totals.total) > 0.005) return validationError(CART_CHANGED);
 
@@ -214,7 +257,9 @@ function placeOrder(user: SandboxUser, body: unknown) {
     payments.push(payment);
   }
   if (toCharge > 0 && !isWallet && !isCash) {
-    const payment = chargeCard(user, cardId, description);
+    const payment = pickupNow
+      ? chargeWebMethod(user, textField(body, 'userPaymentMethodId'), textField(body, 'cvv'), description)
+      : chargeCard(user, cardId, description);
     if (typeof payment === 'string') return validationError(payment);
     payments.push(payment);
   }
@@ -246,7 +291,7 @@ function placeOrder(user: SandboxUser, body: unknown) {
     isCash: toCharge > 0 && isCash,
     isWallet: toCharge > 0 && isWallet,
     walletTypeId: isWallet ? numberField(body, 'walletTypeId') : null,
-    stripePaymentMethodId: toCharge > 0 && !isWallet && !isCash ? cardId : null,
+    stripePaymentMethodId: toCharge > 0 && !isWallet && !isCash && !pickupNow ? cardId : null,
     payments,
     isGift: bodyField(body, 'isGift') === true,
     giftNotes: textField(body, 'giftNotes'),
@@ -269,8 +314,10 @@ function placeOrder(user: SandboxUser, body: unknown) {
   ordersState.orders.push(order);
   movePoints(order, pointsFor(redeemAmount), 'redeem');
   if (balanceAmount > 0) walletState.balances.set(user.id, cents(walletBalance(user.id) - balanceAmount));
-  ordersState.appliedCoupons.delete(user.id);
-  cartLink.clear(user.id);
+  if (!pickupNow) {
+    ordersState.appliedCoupons.delete(user.id);
+    cartLink.clear(user.id);
+  }
   return json(orderJson(order));
 }
 

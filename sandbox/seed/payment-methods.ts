@@ -1,5 +1,8 @@
 import { DEMO_USER_ID } from './users';
 
+/** The one CVV the sandbox's card processor refuses, so that a failed payment can be tried again. */
+export const REFUSED_CVV = '999';
+
 /** A card saved through Stripe, as the back end keeps it. */
 export type SandboxStripeCard = {
   id: number;

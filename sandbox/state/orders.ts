@@ -69,6 +69,7 @@ export function totalsOf(
   lines: readonly CartLine[],
   orderTypeId: number,
   branchId: string | null,
+  { coupon = true }: { coupon?: boolean } = {},
 ): Totals {
   const user = db.users.find((u) => u.id === userId);
   const subtotal = cents(
@@ -80,7 +81,7 @@ export function totalsOf(
   );
   const levelDiscountPercentage = user ? levelFor(user.levelPoints).discountPercentage : 0;
   const levelDiscount = cents((subtotal * levelDiscountPercentage) / 100);
-  const code = ordersState.appliedCoupons.get(userId);
+  const code = coupon ? ordersState.appliedCoupons.get(userId) : undefined;
   const couponsDiscount = couponDiscount(code === undefined ? undefined : couponByCode(code), subtotal);
   const deliveryTotal = orderTypeId === 3 && subtotal > 0 ? DELIVERY_COST : 0;
   const total = cents(subtotal + deliveryTotal - couponsDiscount - levelDiscount);

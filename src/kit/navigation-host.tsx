@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { navigation as defaultNavigation, type Navigation, type StackEntry } from './navigation';
 import styles from './navigation-host.module.css';
 
@@ -58,8 +58,13 @@ const PageView = observer(function PageView({
   first: boolean;
 }) {
   const Page = entry.page;
+  const element = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (visible && element.current) return focusTitleWhenDrawn(element.current);
+  }, [visible]);
   return (
-    <section
+    <main
+      ref={element}
       className={first ? `${styles.page} ${styles.first}` : styles.page}
       data-route={entry.name}
       data-key={entry.key}
@@ -69,6 +74,35 @@ const PageView = observer(function PageView({
       <Suspense fallback={<div className={styles.fallback} />}>
         {Page ? <Page /> : <div className={styles.fallback} />}
       </Suspense>
-    </section>
+    </main>
   );
 });
+
+/** How long a page that shows has to draw its title (a lazily loaded one draws it later). */
+const TITLE_WAIT_MS = 3000;
+
+/**
+ * Moves the focus to the page's title (its first `h1`) once it is drawn, unless the page has
+ * already put the focus inside itself; returns the cancel.
+ */
+export function focusTitleWhenDrawn(page: HTMLElement): () => void {
+  const focus = (): boolean => {
+    if (page.contains(document.activeElement) && document.activeElement !== page) return true;
+    const title = page.querySelector<HTMLElement>('h1');
+    if (!title) return false;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (focus()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}

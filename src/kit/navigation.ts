@@ -42,6 +42,8 @@ export interface OverlayOptions {
   /** The device/browser back button closes the overlay. */
   readonly canPop?: boolean;
   readonly name?: string;
+  /** The accessible name of a dialog or sheet whose content has no title or heading. */
+  readonly label?: string;
   /** Extra data for the host (sheet height, colours…). */
   readonly data?: Record<string, unknown>;
 }

@@ -1,9 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapViewHandle } from './map-view.port';
 import { WebMapView } from './map-view.web';
 
 const CAMERA = { latitude: 19.4279804, longitude: -99.1610907, zoom: 15 };
+
+// Leaflet loads with the first map; on a busy machine that takes longer than a wait for a marker.
+beforeAll(() => import('./leaflet-map'), 30_000);
 
 async function drawMap(tilesUrl: string) {
   const { MapView } = new WebMapView(tilesUrl);

@@ -14,7 +14,9 @@ export class MethodChannelQrBarCodeScannerDialog extends QrBarCodeScannerDialogP
       if (dialog) navigation.close(dialog);
       onScan(code);
     };
-    void navigation.openDialog(() => <ScannerWidget onCode={onCode} isAccumulate={isAccumulate} />);
+    void navigation.openDialog(() => <ScannerWidget onCode={onCode} isAccumulate={isAccumulate} />, {
+      label: 'Escanear código',
+    });
     dialog = navigation.topEntry;
   }
 }

@@ -111,6 +111,9 @@ describe('StoreController', () => {
     await until(() => !store.loading);
     expect(snackbars.items.map((item) => item.message)).toEqual([message]);
     expect(store.businessLines).toEqual([]);
+    server.resetHandlers();
+    store.loadIfEmpty();
+    await until(() => store.businessLines.length === 3);
   });
 
   it.each([

@@ -61,6 +61,11 @@ export class StoreController extends Controller {
     void this.load();
   }
 
+  /** The page shown again after a failed load tries once more. */
+  loadIfEmpty(): void {
+    if (!this.loading && this.businessLines.length === 0) void this.load();
+  }
+
   private async load(): Promise<void> {
     this.update(() => {
       this.loading = true;

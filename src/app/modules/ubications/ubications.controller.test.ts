@@ -76,6 +76,15 @@ describe('UbicationsController', () => {
     expect(shared.ubications).toEqual([]);
   });
 
+  it('asks once when the page starts two loads at the same time', async () => {
+    const seen = seeRequests(appSettings.apiUrl);
+    controller.loadData();
+    controller.loadData();
+    await loaded();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.map((r) => r.path)).toEqual(['BranchSettings/branches-min']);
+  });
+
   it.each([
     ['a 500, whose message the provider showed', () => validationError('Servicio caído'), 'Servicio caído'],
     [

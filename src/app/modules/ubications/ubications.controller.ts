@@ -50,6 +50,8 @@ export class UbicationsController extends Controller {
   defaultIcon = BUILD_POINTER;
   /** Set by the map page: takes the keyboard focus away. */
   unfocus: (() => void) | null = null;
+  /** A load runs; another one waits for it. */
+  private busy = false;
   /** The list and icons the markers were built from. */
   private markersFrom: { branches: Ubication[]; icons: number } | null = null;
 
@@ -83,7 +85,8 @@ export class UbicationsController extends Controller {
   }
 
   private async load(): Promise<void> {
-    if (this.branches.length > 0 && this.markersAreCurrent()) return;
+    if (this.busy || (this.branches.length > 0 && this.markersAreCurrent())) return;
+    this.busy = true;
     this.update(() => {
       this.loading = true;
     });
@@ -100,10 +103,13 @@ export class UbicationsController extends Controller {
     } catch (error) {
       tellUnlessShown(error, 'No se pudieron cargar las sucursales, intente nuevamente');
     } finally {
+      this.busy = false;
       this.update(() => {
         this.loading = false;
       });
     }
+    // A list replaced while this load ran (a search) gets its markers now.
+    if (!this.isClosed && this.branches.length > 0 && !this.markersAreCurrent()) void this.load();
   }
 
   private markersAreCurrent(): boolean {

@@ -3,6 +3,7 @@ import { AuthRouting } from '../../modules/auth/auth.module';
 import { CartRouting } from '../../modules/cart/cart.module';
 import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
+import { PickupNowRouting } from '../../modules/pickupnow/pickupnow.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
 import { StoreRouting } from '../../modules/store/store.module';
 import { pendingRewardsRoutes } from './pending-routes';
@@ -19,6 +20,7 @@ export class AppPages {
       ...HomeRouting.routes,
       ...pendingRewardsRoutes,
       ...StoreRouting.routes,
+      ...PickupNowRouting.routes,
       ...RecruitmentsModule.routes,
     ];
     return AppPages.joined;

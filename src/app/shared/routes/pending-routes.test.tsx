@@ -10,6 +10,7 @@ describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
     ['/my-coupons', 'Cuponera Vontelia'],
+    ['/payment-methods-add', 'Agregar método de pagos'],
   ])('%s shows %j and a back arrow', (name, title) => {
     const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
     render(createElement(Page));
@@ -24,6 +25,7 @@ describe('pending routes', () => {
     expect(at('/cart-step-category')).toBeLessThan(at('/detail'));
     expect(at('/identify-me')).toBeLessThan(at('/consume'));
     expect(at('/my-coupons')).toBeLessThan(at('/store'));
-    expect(at('/store')).toBeLessThan(at('/recruit-branch'));
+    expect(at('/store')).toBeLessThan(at('/pickupnow'));
+    expect(at('/pickupnow')).toBeLessThan(at('/recruit-branch'));
   });
 });

@@ -13,4 +13,5 @@ export function pendingRoute(name: string, title: string): RouteDef {
 export const pendingRewardsRoutes: readonly RouteDef[] = [
   pendingRoute('/consume', 'Mis Pedidos'),
   pendingRoute('/my-coupons', 'Cuponera Vontelia'),
+  pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
 ];

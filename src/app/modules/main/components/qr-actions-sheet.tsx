@@ -13,7 +13,7 @@ export function QrActionsSheet({ actions }: { actions: readonly QrAction[] }) {
   return (
     <div className={styles.sheet}>
       <div className={styles.group}>
-        <p className={styles.title}>Operaciones QR</p>
+        <h2 className={styles.title}>Operaciones QR</h2>
         {actions.map((action, index) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed while the sheet shows; names may repeat

@@ -26,7 +26,7 @@ export const LoginPage = observer(function LoginPage() {
   usePopGuard(refuse);
   const busy = controller.busy;
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <p className={styles.version}>{controller.packageInfo?.version ?? ''}</p>
       <div className={styles.column}>
         <img className={styles.logo} src="assets/images/vontelia_logotipo.png" alt="Vontelia" />
@@ -108,7 +108,7 @@ export const LoginPage = observer(function LoginPage() {
           <CustomLoading size={CustomLoadingSize.small} />
         </div>
       ) : null}
-    </main>
+    </div>
   );
 });
 

@@ -27,7 +27,7 @@ export function showBirthdayPopup(options: BirthdayPopupOptions): void {
         onAccept={() => popup && options.onAccept(popup)}
       />
     ),
-    { name: 'birthday' },
+    { name: 'birthday', label: 'Fecha de nacimiento' },
   );
   popup = navigation.topEntry;
 }

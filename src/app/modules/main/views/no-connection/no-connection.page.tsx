@@ -9,7 +9,7 @@ const refuse = () => false;
 export function NoConnectionPage() {
   usePopGuard(refuse);
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <img className={styles.picture} src="assets/images/no-connection.png" alt="" />
       <h1 className={styles.heading}>SIN CONEXIÓN</h1>
       <p className={styles.line}>Verifica tu proveedor de internet</p>
@@ -19,7 +19,7 @@ export function NoConnectionPage() {
           onPressed={() => container.find(ConnectionService).update()}
         />
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -89,6 +89,7 @@ const DocumentRow = observer(function DocumentRow({
 function addFile(controller: ExpressDocumentController, type: DocumentType): void {
   void navigation.openSheet(() => <UploadOptions controller={controller} type={type} />, {
     name: 'upload-options',
+    label: 'Subir documento',
   });
 }
 
@@ -98,5 +99,6 @@ function viewDocument(controller: ExpressDocumentController, type: DocumentType)
   if (address === null) return;
   void navigation.openSheet(() => <DocumentPreview controller={controller} address={address} />, {
     name: 'document-preview',
+    label: 'Documento',
   });
 }

@@ -10,12 +10,16 @@ import styles from './profile-contract-sign.page.module.css';
 import { SignatureSheet, SignatureViewSheet } from './signature-sheets';
 
 function _openSignatureBottomSheet(controller: ProfileContractSignController): void {
-  void navigation.openSheet(() => <SignatureSheet controller={controller} />, { name: 'signature' });
+  void navigation.openSheet(() => <SignatureSheet controller={controller} />, {
+    name: 'signature',
+    label: 'Firma',
+  });
 }
 
 function _viewSign(controller: ProfileContractSignController): void {
   void navigation.openSheet(() => <SignatureViewSheet url={controller.signatureUrl} />, {
     name: 'signature-view',
+    label: 'Firma',
   });
 }
 
@@ -35,7 +39,11 @@ export const ProfileContractSignPage = Object.assign(
         ) : (
           <div key="content" className={`${screen.fade} ${styles.content}`}>
             {controller.contractReady ? (
-              <HtmlText html={controller.contract?.body ?? ''} className={styles.contract} />
+              // A keyboard reaches and scrolls the contract's text.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+              <section className={styles.contract} tabIndex={0} aria-label="Contrato">
+                <HtmlText html={controller.contract?.body ?? ''} />
+              </section>
             ) : (
               <div className={styles.contractSpace} />
             )}

@@ -45,7 +45,10 @@ export const RecruitBranchPage = Object.assign(
 );
 
 function viewFilters(controller: RecruitBranchController): void {
-  void navigation.openSheet(() => <FilterSheet controller={controller} />, { name: 'recruit-filters' });
+  void navigation.openSheet(() => <FilterSheet controller={controller} />, {
+    name: 'recruit-filters',
+    label: 'Filtros',
+  });
 }
 
 /** Whenever a CURP sheet closes, its form is reset. */

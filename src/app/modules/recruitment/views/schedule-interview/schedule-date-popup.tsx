@@ -26,7 +26,7 @@ export function showScheduleDatePopup(options: ScheduleDatePopupOptions): void {
         onAccept={() => popup && options.onAccept(popup)}
       />
     ),
-    { name: 'schedule-date' },
+    { name: 'schedule-date', label: 'Fecha de la entrevista' },
   );
   popup = navigation.topEntry;
 }

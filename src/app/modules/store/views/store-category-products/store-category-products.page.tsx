@@ -1,10 +1,11 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { CircleX, Search, SearchX, SlidersHorizontal } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { navigation, useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { OrderHereButton } from '../../../home/components/order-here-button/order-here-button';
 import { ProductWidget } from '../../../home/components/product-card/product-widget';
 import { HomeController } from '../../../home/controllers/home.controller';
@@ -74,13 +75,7 @@ const SearchInput = observer(function SearchInput({
   controller: StoreCategoryProductsController;
 }) {
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    const unfocus = () => input.current?.blur();
-    controller.unfocus = unfocus;
-    return () => {
-      if (controller.unfocus === unfocus) controller.unfocus = null;
-    };
-  }, [controller]);
+  useUnfocus(controller, input);
   return (
     <div className={styles.field}>
       <Search size={20} color="#616161" aria-hidden />
@@ -110,7 +105,10 @@ const SearchInput = observer(function SearchInput({
 });
 
 function openFilters(controller: StoreCategoryProductsController): void {
-  void navigation.openDialog(() => <FiltersMenu controller={controller} />, { name: FILTERS_MENU });
+  void navigation.openDialog(() => <FiltersMenu controller={controller} />, {
+    name: FILTERS_MENU,
+    label: 'Filtros',
+  });
 }
 
 const FILTER_ROWS: readonly [ProductFilterEnum, string, (c: StoreCategoryProductsController) => boolean][] = [

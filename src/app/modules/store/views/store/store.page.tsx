@@ -1,6 +1,7 @@
 import { Tabs } from '@base-ui/react/tabs';
 import { Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
@@ -14,6 +15,7 @@ const RADIUS = 10;
 /** "Catálogo de productos": one tab per business line, each a grid of its categories. */
 export const StorePage = observer(function StorePage() {
   const controller = useFind(StoreController);
+  useEffect(() => controller.loadIfEmpty(), [controller]);
   if (controller.loading) {
     return (
       <div className={styles.page}>

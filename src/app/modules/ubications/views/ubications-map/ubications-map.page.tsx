@@ -6,20 +6,15 @@ import { platform } from '../../../../../platform/platform';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SearchFilterWidget } from '../../../../components/search-filter-widget/search-filter-widget';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { UbicationsController } from '../../ubications.controller';
 import styles from './ubications-map.page.module.css';
 
 /** The "Sucursales" tab: every branch on the map, with the postal-code search over it. */
 export const UbicationsMapPage = observer(function UbicationsMapPage() {
   const controller = useFind(UbicationsController);
-  useEffect(() => {
-    controller.loadData();
-    const unfocus = () => (document.activeElement as HTMLElement | null)?.blur();
-    controller.unfocus = unfocus;
-    return () => {
-      if (controller.unfocus === unfocus) controller.unfocus = null;
-    };
-  }, [controller]);
+  useUnfocus(controller);
+  useEffect(() => controller.loadData(), [controller]);
   return (
     <div className={styles.page}>
       <SimpleAppBar

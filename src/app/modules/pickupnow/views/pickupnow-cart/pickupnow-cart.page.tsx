@@ -1,0 +1,219 @@
+import { Minus, Plus, QrCode, Search, SearchX, Trash2 } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useRef, useState } from 'react';
+import { useFind } from '../../../../../kit';
+import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { Globals } from '../../../../shared/globals';
+import type { Product } from '../../../shared/entities/product.type';
+import { PickupNowCartController } from '../../pickupnow-cart.controller';
+import styles from './pickupnow-cart.page.module.css';
+
+const REMOVE_MS = 300;
+
+/** The product's shown title: its alias when it has one, else its name. */
+export const productTitle = (product: Product): string =>
+  product.alias !== null && product.alias !== '' ? product.alias : product.name;
+
+/** "12 pts" for a product with points, nothing otherwise. */
+export const pointsText = (product: Product): string => (product.points >= 1 ? `${product.points} pts` : '');
+
+/** "/pickupnow": the branch the customer is in, the tray, the scan, search and pay buttons. */
+export const PickupNowCartPage = observer(function PickupNowCartPage() {
+  const controller = useFind(PickupNowCartController);
+  if (controller.branch === null && !controller.branchSearching) return <BranchNotFound />;
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title="Pickup NOW" backArrow />
+      <main className={styles.body}>
+        <Header controller={controller} />
+        {controller.loading ? (
+          <div className={styles.loading}>
+            <CustomLoading size={CustomLoadingSize.small} />
+          </div>
+        ) : (
+          <ProductList controller={controller} />
+        )}
+      </main>
+      <BottomContent controller={controller} />
+    </div>
+  );
+});
+
+function BranchNotFound() {
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title="Pickup NOW" backArrow />
+      <div className={styles.notFound}>
+        <SearchX size={96} aria-hidden />
+        <h2 className={styles.notFoundTitle}>Sucursal no encontrada</h2>
+        <p>Lo sentimos esta funcionalidad solo esta disponible estando dentro de una sucursal</p>
+      </div>
+    </div>
+  );
+}
+
+const Header = observer(function Header({ controller }: { controller: PickupNowCartController }) {
+  if (controller.branchSearching) {
+    return (
+      <section className={styles.header} aria-live="polite">
+        <img className={styles.searchingImage} src="assets/images/loading-button.gif" alt="" />
+        <p>Ubicando sucursal actual...</p>
+      </section>
+    );
+  }
+  const branch = controller.branch;
+  return (
+    <section className={styles.header} aria-live="polite">
+      <p className={styles.label}>Sucursal</p>
+      <h2 className={styles.branchName}>{branch?.name || 'N/A'}</h2>
+      <p className={styles.address}>{branch?.completeAddress ?? 'N/A'}</p>
+    </section>
+  );
+});
+
+const ProductList = observer(function ProductList({ controller }: { controller: PickupNowCartController }) {
+  if (controller.items.length === 0) {
+    return (
+      <div className={styles.promotion}>
+        <img className={styles.promotionImage} src="assets/images/pickupnow.png" alt="" />
+        <h2 className={styles.promotionTitle}>¡NO HAGAS FILAS!</h2>
+        <p>Disfruta ya de Vontelia y termina tu compra aquí</p>
+      </div>
+    );
+  }
+  return (
+    <ul className={styles.items} aria-label="Productos en tu charola">
+      {controller.items.map((product) => (
+        <CartProductListItem key={product.id} controller={controller} product={product} />
+      ))}
+    </ul>
+  );
+});
+
+/** One row; swiped right to left it shows "Borrar", swiped past three quarters it is removed. */
+const CartProductListItem = observer(function CartProductListItem({
+  controller,
+  product,
+}: {
+  controller: PickupNowCartController;
+  product: Product;
+}) {
+  const row = useRef<HTMLLIElement>(null);
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [open, setOpen] = useState(false);
+  const width = () => row.current?.clientWidth ?? 360;
+
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = event.clientX - (open ? -width() / 2 : 0);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (start.current === null) return;
+    setOffset(Math.min(0, event.clientX - start.current));
+  };
+  const onPointerEnd = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const moved = -offset / width();
+    if (moved > 0.75) {
+      setOffset(-width());
+      setTimeout(() => controller.onRemoveItem(product), REMOVE_MS);
+      return;
+    }
+    setOpen(moved > 0.25);
+    setOffset(moved > 0.25 ? -width() / 2 : 0);
+  };
+
+  return (
+    <li ref={row} className={styles.row}>
+      <button type="button" className={styles.remove} onClick={() => controller.onRemoveItem(product)}>
+        <Trash2 size={20} aria-hidden />
+        Borrar
+      </button>
+      <div
+        className={styles.rowContent}
+        style={{ transform: `translateX(${offset}px)` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <button
+          type="button"
+          className={styles.picture}
+          aria-label={`Ver ${productTitle(product)}`}
+          onClick={() => controller.onProductDetail(product)}
+        >
+          <img src={product.imageLink} alt="" />
+        </button>
+        <div className={styles.texts}>
+          <p className={styles.title}>{productTitle(product)}</p>
+          <p className={styles.price}>
+            {Globals.CURRENCY_FORMATTER.format(product.price)}
+            <span className={styles.points}>{pointsText(product)}</span>
+          </p>
+        </div>
+        <div className={styles.controls}>
+          {product.cartValue >= 1 ? (
+            <button
+              type="button"
+              className={styles.round}
+              aria-label="Quitar uno"
+              onClick={() => controller.onDeleteProduct(product)}
+            >
+              <Minus size={18} aria-hidden />
+            </button>
+          ) : (
+            <span className={styles.round} />
+          )}
+          <span className={styles.quantity}>{product.cartValue}</span>
+          <button
+            type="button"
+            className={styles.round}
+            aria-label="Agregar uno"
+            onClick={() => controller.onAddProduct(product)}
+          >
+            <Plus size={18} aria-hidden />
+          </button>
+        </div>
+      </div>
+    </li>
+  );
+});
+
+const BottomContent = observer(function BottomContent({
+  controller,
+}: {
+  controller: PickupNowCartController;
+}) {
+  const payable = controller.subtotal > 0;
+  return (
+    <footer className={styles.bottomBar}>
+      <button
+        type="button"
+        className={styles.searchButton}
+        aria-label="Buscar producto"
+        onClick={() => controller.onSearch()}
+      >
+        <Search size={22} aria-hidden />
+      </button>
+      <button
+        type="button"
+        className={styles.qrButton}
+        aria-label="Escanear producto"
+        onClick={() => controller.onQrScan()}
+      >
+        <QrCode size={30} aria-hidden />
+      </button>
+      <button
+        type="button"
+        className={payable ? `${styles.payButton} ${styles.payable}` : styles.payButton}
+        aria-label={`Pagar ${Globals.CURRENCY_FORMATTER.format(controller.subtotal)}`}
+        onClick={() => controller.onCheckout()}
+      >
+        {Globals.CURRENCY_FORMATTER.format(controller.subtotal)}
+      </button>
+    </footer>
+  );
+});
