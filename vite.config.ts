@@ -1,5 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { sandboxFiles } from './sandbox/vite-plugin';
 import { missingSettings } from './src/app/shared/settings/setting-names';
 
 /** A build for real back ends stops when a required setting is empty, naming each one. */
@@ -19,7 +20,7 @@ function requiredSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [requiredSettings()],
+  plugins: [requiredSettings(), sandboxFiles()],
   esbuild: { jsx: 'automatic' },
   build: {
     target: 'es2022',

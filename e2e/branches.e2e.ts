@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, setOnline, shot } from './support/app';
 
-// The sandbox's active branches; Ciudad Satélite is about to open.
-const ACTIVE_BRANCHES = 9;
+// The sandbox's active branches (Francisco Sosa included); Ciudad Satélite is about to open.
+const ACTIVE_BRANCHES = 10;
 const TEST_MS = 60_000;
 
 async function branchesTab(): Promise<{ page: Page; main: Locator }> {

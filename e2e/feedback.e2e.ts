@@ -7,7 +7,9 @@ describe('feedback', () => {
     await login.getByPlaceholder('Correo electrónico').fill('ana@vontelia.test');
     await login.getByLabel('Contraseña', { exact: true }).fill('Vontelia2026');
     await login.getByLabel('Contraseña', { exact: true }).press('Enter');
-    await page.waitForFunction(() => (localStorage.getItem('current_user') ?? '').includes('Ana López'));
+    await page.waitForFunction(async () =>
+      (await window.vonteliaSandbox!.storedValue('current_user')).includes('Ana López'),
+    );
   });
 
   it('a tap dismisses a snackbar, and the back arrow works while one shows', async () => {

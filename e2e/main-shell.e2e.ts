@@ -1,11 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectRoute, openApp, route, shot } from './support/app';
+import { asDemoCustomer, DEMO_EMAIL, DEMO_PASSWORD, expectRoute, openApp, route, shot } from './support/app';
 
-// The sandbox's demo customer (README) and its main API base.
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
-const API = 'https://api.vontelia.test/ToviraService/';
 // The demo customer's id, which "introduction" holds once the onboarding was finished.
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 // The sandbox's active QR types, in its order.
@@ -23,29 +19,15 @@ interface CartCall {
   readonly productId: string;
 }
 
-/**
- * Changes the demo customer's server cart through the sandbox's cart API. The sandbox answers
- * inside the page, so the requests leave from there, with a token of the demo customer.
- */
-async function changeServerCart(page: Page, calls: readonly CartCall[]): Promise<void> {
-  await page.evaluate(
-    async ({ api, email, password, calls }) => {
-      const signIn = await fetch(`${api}Auth/signin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ Username: email, Password: password }),
-      });
-      const { accessToken } = (await signIn.json()) as { accessToken: string };
-      for (const call of calls) {
-        const answer = await fetch(`${api}ShoppingCartDetails/${call.path}`, {
-          method: call.method,
-          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-          body: JSON.stringify({ productId: call.productId, quantity: call.method === 'POST' ? 1 : 0 }),
-        });
-        if (!answer.ok) throw new Error(`${call.path} ${call.productId}: ${answer.status}`);
-      }
-    },
-    { api: API, email: DEMO_EMAIL, password: DEMO_PASSWORD, calls },
+/** Changes the demo customer's server cart through the sandbox's cart API. */
+function changeServerCart(page: Page, calls: readonly CartCall[]): Promise<void> {
+  return asDemoCustomer(
+    page,
+    calls.map((call) => ({
+      method: call.method,
+      path: `ShoppingCartDetails/${call.path}`,
+      body: { productId: call.productId, quantity: call.method === 'POST' ? 1 : 0 },
+    })),
   );
 }
 

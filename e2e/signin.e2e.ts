@@ -27,8 +27,10 @@ async function openLogin(ctx: TestContext): Promise<Page> {
   return page;
 }
 
+/** The stored user as the app reads it; it is never kept in clear. */
 async function signedInUser(page: Page): Promise<string> {
-  return page.evaluate(() => localStorage.getItem('current_user') ?? '');
+  expect(await page.evaluate(() => localStorage.getItem('current_user'))).toBeNull();
+  return page.evaluate(() => window.vonteliaSandbox!.storedValue('current_user'));
 }
 
 describe('sign-in', () => {
@@ -86,11 +88,11 @@ describe('sign-in', () => {
     await expectRoute(page, '/login');
     await shot(page, 'signin-session-ended');
     expect(await page.locator('[data-route]').count()).toBe(1);
-    const stored = await page.evaluate(() => ({
-      user: localStorage.getItem('current_user'),
+    const stored = await page.evaluate(async () => ({
+      user: await window.vonteliaSandbox!.storedValue('current_user'),
       introduction: localStorage.getItem('introduction'),
     }));
-    expect(stored.user ?? '').toBe('');
+    expect(stored.user).toBe('');
     expect(stored.introduction).toBe(DEMO_CUSTOMER_ID);
   });
 

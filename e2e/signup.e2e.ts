@@ -28,7 +28,7 @@ async function typeCode(screen: Locator, code: string): Promise<void> {
 /** Signed in on "/main" alone; a customer's first visit shows the onboarding over it. */
 async function expectSignedIn(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (expected) => (localStorage.getItem('current_user') ?? '').includes(expected),
+    async (expected) => (await window.vonteliaSandbox!.storedValue('current_user')).includes(expected),
     name,
   );
   await page

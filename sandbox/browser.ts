@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { LocalStorageUtils } from '../src/app/core/utils/local-storage-utils';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
 import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
@@ -15,10 +16,14 @@ import { sandboxPayments } from './payments-ui';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
 import { paymentsState, type SalesWindow } from './state/payments';
+import { addSandboxPoster } from './state/posters';
 
 /** Remote control of the sandbox, for the e2e run and the demo. */
 export interface SandboxControls {
-  /** Offline makes the connectivity probe fail; either way the window hears 'offline' / 'online'. */
+  /**
+   * Offline makes the connectivity probe and every back-end request fail with a network error;
+   * either way the window hears 'offline' / 'online'.
+   */
   setOnline(flag: boolean): void;
   /** Changes what the probe answers without a network event: only a retry notices. */
   setProbeAnswers(flag: boolean): void;
@@ -30,6 +35,12 @@ export interface SandboxControls {
   openRoute(name: string, args?: unknown): void;
   /** The sandbox's file and image pickers: queue what the next pick returns. */
   picker: FakePicker;
+  /** An entry of the app's store as the app reads it (secure entries decrypted). */
+  storedValue(key: string): Promise<string>;
+  /** The links the app opened outside itself. */
+  urlLauncher: FakeUrlLauncher;
+  /** Serves one more poster, first of the list, until the next reset or reload. */
+  addPoster(poster: { title: string; description: string; terms?: string }): void;
   /** Wallet payments: the seed's sales hours, or a window open (or closed) whatever the hour. */
   setSalesWindow(window: SalesWindow): void;
   /** Shows a code to the scanner's camera: the open scanner reads it, or the next one opened does. */
@@ -67,6 +78,7 @@ export async function startSandbox(): Promise<void> {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
+  const urlLauncher = new FakeUrlLauncher();
   const location = new FakeLocation({
     position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
   });
@@ -87,10 +99,13 @@ export async function startSandbox(): Promise<void> {
   installPlatform({
     screenCapture: new FakeScreenCapture(),
     share: new FakeShare(),
-    urlLauncher: new FakeUrlLauncher(),
+    urlLauncher,
   });
   window.vonteliaSandbox = {
     picker,
+    urlLauncher,
+    addPoster: addSandboxPoster,
+    storedValue: (key) => LocalStorageUtils.getStringByKey(key),
     mapLauncher,
     scanCode(text) {
       codeScanner.scan(text);

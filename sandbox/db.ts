@@ -18,7 +18,7 @@ export interface SandboxDb {
   accessTokens: Map<string, AccessGrant>;
   refreshTokens: Map<string, RefreshGrant>;
   settings: ReturnType<typeof seedSettings>;
-  /** False makes the connectivity probe fail with a network error. */
+  /** False makes the connectivity probe and every back-end request fail with a network error. */
   online: boolean;
   /** How long the probe takes to answer. */
   probeDelayMs: number;

@@ -43,10 +43,14 @@ export const branchesHandlers = [
   http.get(api('BranchSettings/:zipcode/branchescp'), ({ params }) => {
     const zipcode = String(params.zipcode);
     if (!/^\d{5}$/.test(zipcode)) return validationError('El código postal debe tener 5 dígitos');
+    // Distances from the branch that stands in that postal code, when one does.
+    const centre = activeBranches().find((branch) => branch.zipcode === zipcode);
     return json(
       activeBranches()
         .filter((branch) => branch.zipcodes.includes(zipcode))
-        .map((branch) => branchJson(branch)),
+        .map((branch) =>
+          branchJson(branch, centre ? metresBetween(positionOf(centre), positionOf(branch)) : null),
+        ),
     );
   }),
 

@@ -32,6 +32,11 @@ function suggestionsFor(product: SandboxProduct): SandboxProduct[] {
   return chosen.slice(0, 6);
 }
 
+function branchSuggestions(branchId: string): SandboxProduct[] {
+  const sold = PRODUCTS.filter((p) => p.isForSale && p.isActive && isSoldAt(p, branchId));
+  return [...sold].sort((a, b) => a.topRate - b.topRate).slice(0, 6);
+}
+
 function searchPage(params: Record<string, string | readonly string[] | undefined>) {
   const page = Number(params.page);
   const size = Number(params.size);
@@ -56,8 +61,11 @@ export const productsHandlers = [
     json(PRODUCTS.filter((p) => p.categoryId === params.categoryId).map(productJson)),
   ),
 
-  http.get(api('Products/suggested/:productId'), ({ params }) => {
-    const product = productById(String(params.productId));
+  // For a branch id, its best-rated products for sale; for a product id, what goes with it.
+  http.get(api('Products/suggested/:id'), ({ params }) => {
+    const branch = branchById(String(params.id));
+    if (branch) return json(branchSuggestions(branch.id).map(productJson));
+    const product = productById(String(params.id));
     return json(product ? suggestionsFor(product).map(productJson) : []);
   }),
 

@@ -1,5 +1,6 @@
 import { appSettings } from '../../src/app/shared/settings/settings';
 import { double, type JsonValue } from '../responses';
+import { NEAR_HOME_BRANCH, WITHOUT_PICKUP_HOURS } from './cart-branches';
 
 /** A branch as the back end keeps it; coordinates are texts, as it sends them. */
 export interface SandboxBranch {
@@ -287,6 +288,7 @@ export const BRANCHES: readonly SandboxBranch[] = [
     isNextOpening: true,
     deliveryProviderBranchId: null,
   },
+  NEAR_HOME_BRANCH,
 ];
 
 const weekdays: SandboxPickupSchedule['days'] = [true, true, true, true, true, false, false];
@@ -296,15 +298,17 @@ const weekend: SandboxPickupSchedule['days'] = [false, false, false, false, fals
 /** Pick-up windows by branch; a branch without pick-up has none. */
 export const PICKUP_SCHEDULES: Readonly<Record<string, readonly SandboxPickupSchedule[]>> =
   Object.fromEntries(
-    BRANCHES.filter((branch) => branch.hasPickup).map((branch) => [
-      branch.id,
-      [
-        { id: branch.folio * 10 + 1, beginHour: '08:00:00', endHour: '10:00:00', days: everyDay },
-        { id: branch.folio * 10 + 2, beginHour: '12:00:00', endHour: '14:00:00', days: weekdays },
-        { id: branch.folio * 10 + 3, beginHour: '17:00:00', endHour: '19:00:00', days: everyDay },
-        { id: branch.folio * 10 + 4, beginHour: '10:00:00', endHour: '12:00:00', days: weekend },
+    BRANCHES.filter((branch) => branch.hasPickup && !WITHOUT_PICKUP_HOURS.includes(branch.id)).map(
+      (branch) => [
+        branch.id,
+        [
+          { id: branch.folio * 10 + 1, beginHour: '08:00:00', endHour: '10:00:00', days: everyDay },
+          { id: branch.folio * 10 + 2, beginHour: '12:00:00', endHour: '14:00:00', days: weekdays },
+          { id: branch.folio * 10 + 3, beginHour: '17:00:00', endHour: '19:00:00', days: everyDay },
+          { id: branch.folio * 10 + 4, beginHour: '10:00:00', endHour: '12:00:00', days: weekend },
+        ],
       ],
-    ]),
+    ),
   );
 
 export const branchById = (id: string): SandboxBranch | undefined => BRANCHES.find((b) => b.id === id);

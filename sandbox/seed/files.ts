@@ -1,6 +1,6 @@
 import { appSettings } from '../../src/app/shared/settings/settings';
 
-/** A file of the core platform; its content lies under `public/sandbox-files/FileManager/<folder>/`. */
+/** A file of the core platform; its content lies under `sandbox/public/sandbox-files/FileManager/<folder>/`. */
 export interface SandboxFile {
   id: string;
   folder: string;

@@ -66,7 +66,7 @@ export const POINT_LEVELS: readonly SandboxPointLevel[] = [
   },
 ];
 
-/** Address of a level picture in the sandbox file store (`public/sandbox-files/FileManager/point-levels`). */
+/** Address of a level picture in the sandbox file store (`sandbox/public/sandbox-files/FileManager/point-levels`). */
 export function levelFileUrl(fileId: string | null): string | null {
   return fileId === null ? null : `${appSettings.filesUrl}point-levels/${fileId.replace(/^lvl-/, '')}.svg`;
 }

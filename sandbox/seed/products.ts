@@ -504,6 +504,8 @@ const OVERRIDES: Record<string, Partial<SandboxProduct>> = {
   // Baked in small batches: sold at the counter only.
   'P-POLVORON': { isDelivery: false, isPickup: false },
   'P-PAN-MUERTO': { notSoldAt: ['B-GDL-CENTRO', 'B-GDL-AMERICANA'] },
+  // Roma Norte's oven makes no hojaldre.
+  'P-OREJA': { notSoldAt: ['B-ROMA'] },
 };
 
 export const PRODUCTS: readonly SandboxProduct[] = ROWS.map(

@@ -1,6 +1,6 @@
 import { registerAppDependencies } from '../app/app-dependencies';
 import { loadingOverlay } from '../app/components/tov-loading/tov-loading';
-import { LocalStorageUtils } from '../app/core/utils/local-storage-utils';
+import { isSecureKey, LocalStorageUtils } from '../app/core/utils/local-storage-utils';
 import { appSettings } from '../app/shared/settings/settings';
 import { container, navigation, snackbars } from '../kit';
 import { FakeKeyValueStore } from '../platform/key-value/key-value.fake';
@@ -17,7 +17,7 @@ export function resetAppState(initial: Record<string, string> = {}) {
   const keyValue = new FakeKeyValueStore();
   const secureStore = new FakeSecureStore();
   for (const [key, value] of Object.entries(initial)) {
-    if (key === 'token' || key === 'token-data') void secureStore.set(key, value);
+    if (isSecureKey(key)) void secureStore.set(key, value);
     else void keyValue.set(key, value);
   }
   installPlatform({ keyValue, secureStore });

@@ -4,6 +4,12 @@ import type { FormControl } from './form-control';
 /** Maps the edited text to the text to keep, e.g. `(next) => next.toUpperCase()`. */
 export type TextFormatter = (next: string) => string;
 
+/** Keeps only the digits of what was typed or pasted (telephone numbers). */
+export const digitsOnly: TextFormatter = (next) => next.replace(/\D/g, '');
+
+/** Drops the spaces around what was typed or pasted (e-mail addresses). */
+export const trimmed: TextFormatter = (next) => next.trim();
+
 export interface TextInputProps {
   value: string;
   disabled: boolean;

@@ -27,7 +27,7 @@
  * blur marks it touched; `showError` is (touched or dirty) and invalid.
  */
 export type { CheckboxProps, TextFormatter, TextInputProps } from './control-props';
-export { controlCheckboxProps, controlInputProps } from './control-props';
+export { controlCheckboxProps, controlInputProps, digitsOnly, trimmed } from './control-props';
 export type { FieldCheckboxProps } from './field-checkbox.component';
 export { FieldCheckbox } from './field-checkbox.component';
 export type { FieldTextProps } from './field-text.component';

@@ -33,6 +33,17 @@ describe('Validators', () => {
   });
 
   it.each([
+    ['', M],
+    [null, M],
+    ['   ', M],
+    ['\t\n', M],
+    [' Ana ', null],
+    ['a', null],
+  ])('requiredText(%j) → %s', (value, expected) => {
+    expect(Validators.requiredText(M)(value)).toBe(expected);
+  });
+
+  it.each([
     [true, null],
     [false, M],
     [null, M],

@@ -65,6 +65,14 @@ const above = (actual: number, limit: number) => actual > limit;
 export const Validators = {
   required: (message: ValidationMessage): Validator => keyed('required', isEmptyValue, message),
 
+  /** `required` for a text that must say something: only spaces count as missing. */
+  requiredText: (message: ValidationMessage): Validator =>
+    keyed(
+      'required',
+      (value) => isEmptyValue(value) || (typeof value === 'string' && value.trim() === ''),
+      message,
+    ),
+
   /** For check boxes that must be ticked. */
   requiredTrue: (message: ValidationMessage): Validator =>
     keyed('requiredTrue', (value) => value !== true, message),

@@ -5,7 +5,7 @@ import { navigation, snackbars } from '../../../kit';
 import { resetAppState } from '../../../test/app-test-env';
 import { appSettings } from '../../shared/settings/settings';
 import { LocalStorageUtils } from '../utils/local-storage-utils';
-import { ApiProvider, FALLBACK_ERROR } from './api-provider';
+import { ApiProvider, FALLBACK_ERROR, REFRESH_RETRY_MS } from './api-provider';
 import { FetchDataException, ServerMessageError, UnauthorisedException } from './app-exception';
 import { RequestMethod } from './request-method';
 
@@ -261,6 +261,46 @@ describe('ApiProvider', () => {
       expect(refreshes).toHaveLength(1);
       expect(bearers).toEqual(['Bearer new', 'Bearer new']);
     });
+
+    it.each([
+      ['refused', () => new HttpResponse('', { status: 401 })],
+      ['without a connection', () => HttpResponse.error()],
+    ])(
+      'after a refresh %s, tries again only once 30 s have passed, and then as needed once one succeeds',
+      async (_name, failure) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        const start = Date.now();
+        let refreshes = 0;
+        let answer: () => Response = failure;
+        server.use(
+          http.post(`${api}Auth/token/refresh`, () => {
+            refreshes++;
+            return answer();
+          }),
+          http.get(`${api}Thing`, () => new HttpResponse('ok')),
+        );
+        for (let second = 0; second < 7; second++) {
+          vi.setSystemTime(start + second * 1000);
+          await provider.request(RequestMethod.get, 'Thing');
+          await provider.request(RequestMethod.get, 'Thing');
+        }
+        expect(refreshes).toBe(1);
+        vi.setSystemTime(start + REFRESH_RETRY_MS);
+        await provider.request(RequestMethod.get, 'Thing');
+        expect(refreshes).toBe(2);
+
+        answer = () => new HttpResponse(fresh);
+        vi.setSystemTime(start + 2 * REFRESH_RETRY_MS);
+        await provider.request(RequestMethod.get, 'Thing');
+        expect(refreshes).toBe(3);
+        expect(await LocalStorageUtils.getStringByKey('token')).toBe('new');
+        // Expired again at once: a success leaves no wait behind.
+        await LocalStorageUtils.setStringKey('token-data', expired);
+        await provider.request(RequestMethod.get, 'Thing');
+        expect(refreshes).toBe(4);
+        vi.useRealTimers();
+      },
+    );
 
     it('does not refresh a token that is still valid', async () => {
       await LocalStorageUtils.setStringKey('token-data', fresh);

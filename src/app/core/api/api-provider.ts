@@ -11,6 +11,9 @@ import { RequestMethod } from './request-method';
 
 export const FALLBACK_ERROR = 'Ocurrio un error en la peticion, revisalo con el administrador';
 
+/** How long after a failed token refresh the next one may be tried. */
+export const REFRESH_RETRY_MS = 30_000;
+
 /** One file part of a multipart upload. */
 export interface FilePart {
   readonly field: string;
@@ -33,6 +36,8 @@ const showError: ErrorNotifier = (message) => MsgUtils.error(message);
 export class ApiProvider {
   private signOut?: SignOut;
   private refreshing?: Promise<void>;
+  /** When the last refresh that did not succeed was posted. */
+  private refreshFailedAt?: number;
 
   constructor(private readonly notifyError: ErrorNotifier = showError) {}
 
@@ -136,11 +141,17 @@ export class ApiProvider {
     return this.refreshing;
   }
 
+  /**
+   * After a failed refresh the requests go on with the token they have; the next attempt waits
+   * `REFRESH_RETRY_MS`, so a burst of requests does not post one refresh each.
+   */
   private async refreshIfExpired(): Promise<void> {
     try {
       const tokenData = await LocalStorageUtils.getStringByKey(StorageKeys.tokenData);
       if (tokenData === '') return;
       if (!isExpired(tokenData)) return;
+      if (this.refreshFailedAt !== undefined && Date.now() - this.refreshFailedAt < REFRESH_RETRY_MS) return;
+      this.refreshFailedAt = Date.now();
       const response = await fetch(new URL(`${appSettings.apiUrl}Auth/token/refresh`), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -151,6 +162,7 @@ export class ApiProvider {
       const accessToken = readAccessToken(text);
       void LocalStorageUtils.setStringKey(StorageKeys.tokenData, text);
       void LocalStorageUtils.setStringKey(StorageKeys.token, accessToken);
+      this.refreshFailedAt = undefined;
     } catch {
       // The request goes on with the token it has; its own answer decides.
     }

@@ -4,7 +4,7 @@ import { server } from '../../../../sandbox/node';
 import { resetAppState } from '../../../test/app-test-env';
 import { appSettings } from '../../shared/settings/settings';
 import { encodeJson } from '../wire/json';
-import { JsonReader } from '../wire/json-reader';
+import { JsonReadError, JsonReader } from '../wire/json-reader';
 import { BaseService } from './base.service';
 import { BasicService } from './basic.service';
 
@@ -107,5 +107,17 @@ describe('BasicService', () => {
       `DELETE ${base}items/4`,
     ]);
     expect(seen[2].body).toBe(encodeJson({ id: 2, name: 'b' }));
+  });
+
+  it.each([
+    ['an object', '{"id":1,"name":"a"}'],
+    ['a text', '"items"'],
+    ['null', 'null'],
+    ['a list with a broken item', '[{"id":1,"name":"a"},{"id":"x"}]'],
+    ['a list nested too deep', `[${'['.repeat(20_000)}${']'.repeat(20_000)}]`],
+  ])('refuses a list answer that is %s with a JsonReadError', async (_name, body) => {
+    server.use(http.get(`${base}items`, () => new HttpResponse(body)));
+    const service = new BasicService('items', base, Item.fromJson);
+    await expect(service.getAll()).rejects.toBeInstanceOf(JsonReadError);
   });
 });

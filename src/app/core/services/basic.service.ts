@@ -2,6 +2,7 @@ import { container } from '../../../kit';
 import { ApiProvider } from '../api/api-provider';
 import { RequestMethod } from '../api/request-method';
 import { decodeJson, encodeJson } from '../wire/json';
+import { readList } from '../wire/json-reader';
 
 /** Generic client of one back-office resource: always whole URLs, never the main base. */
 export class BasicService<T extends { toJson(): unknown }> {
@@ -13,9 +14,7 @@ export class BasicService<T extends { toJson(): unknown }> {
   ) {}
 
   async getAll(): Promise<T[]> {
-    const answer = decodeJson(await this.send(RequestMethod.get, this.url()));
-    if (!Array.isArray(answer)) throw new TypeError(`${this.endpoint}: expected a JSON array`);
-    return answer.map((item) => this.fromJson(item));
+    return readList(await this.send(RequestMethod.get, this.url()), this.fromJson);
   }
 
   async getById(id: number): Promise<T> {

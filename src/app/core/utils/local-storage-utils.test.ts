@@ -17,17 +17,29 @@ describe('LocalStorageUtils', () => {
     await expect(LocalStorageUtils.getStringByKey('introduction')).resolves.toBe('5');
   });
 
-  it('keeps the tokens in the secure store and the rest in the plain one', async () => {
+  it('keeps the tokens and the signed-in user in the secure store and the rest in the plain one', async () => {
     await LocalStorageUtils.setStringKey('token', 't');
     await LocalStorageUtils.setStringKey('token-data', '{}');
     await LocalStorageUtils.setStringKey('current_user', '{"userId":1}');
-    expect(stores.secureStore.snapshot()).toEqual({ token: 't', 'token-data': '{}' });
-    expect(stores.keyValue.snapshot()).toEqual({ current_user: '{"userId":1}' });
+    await LocalStorageUtils.setStringKey('introduction', '7');
+    expect(stores.secureStore.snapshot()).toEqual({
+      token: 't',
+      'token-data': '{}',
+      current_user: '{"userId":1}',
+    });
+    expect(stores.keyValue.snapshot()).toEqual({ introduction: '7' });
+  });
+
+  it('moves a signed-in user an earlier version kept in clear into the secure store', async () => {
+    await stores.keyValue.set('current_user', '{"userId":1}');
+    await expect(LocalStorageUtils.getStringByKey('current_user')).resolves.toBe('{"userId":1}');
+    expect(stores.secureStore.snapshot()).toEqual({ current_user: '{"userId":1}' });
+    expect(stores.keyValue.snapshot().current_user).toBe('');
   });
 
   it('writes in order, so the last value of a key is the stored one', async () => {
-    void LocalStorageUtils.setStringKey('current_user', 'a');
-    await LocalStorageUtils.setStringKey('current_user', 'b');
-    expect(stores.keyValue.snapshot().current_user).toBe('b');
+    void LocalStorageUtils.setStringKey('introduction', 'a');
+    await LocalStorageUtils.setStringKey('introduction', 'b');
+    expect(stores.keyValue.snapshot().introduction).toBe('b');
   });
 });

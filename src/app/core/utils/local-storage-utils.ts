@@ -1,7 +1,14 @@
 import { platform } from '../../../platform/platform';
 
-/** Entries that hold sign-in secrets; they live in the platform's secure store. */
-const SECURE_KEYS = new Set(['token', 'token-data']);
+/** Entries that hold sign-in secrets or personal data; they live in the platform's secure store. */
+const SECURE_KEYS = new Set(['token', 'token-data', 'current_user']);
+/** Secure entries an earlier version kept in the plain store: moved over on their first read. */
+const MOVED_TO_SECURE = new Set(['current_user']);
+
+/** Whether `key` lives in the secure store. */
+export function isSecureKey(key: string): boolean {
+  return SECURE_KEYS.has(key);
+}
 
 /**
  * The app's key-value store of texts. An absent key reads as "". A write is visible to every
@@ -16,7 +23,7 @@ export class LocalStorageUtils {
     if (cached !== undefined) return cached;
     let value = '';
     try {
-      value = (await LocalStorageUtils.port(key).get(key)) ?? '';
+      value = (await LocalStorageUtils.port(key).get(key)) ?? (await LocalStorageUtils.moveToSecure(key));
     } catch {
       value = '';
     }
@@ -41,8 +48,18 @@ export class LocalStorageUtils {
     LocalStorageUtils.pending.clear();
   }
 
+  /** The entry an earlier version left in the plain store, now written to the secure one and blanked. */
+  private static async moveToSecure(key: string): Promise<string> {
+    if (!MOVED_TO_SECURE.has(key)) return '';
+    const plain = (await platform.keyValue.get(key)) ?? '';
+    if (plain === '') return '';
+    await platform.secureStore.set(key, plain);
+    await platform.keyValue.set(key, '');
+    return plain;
+  }
+
   private static port(key: string) {
-    return SECURE_KEYS.has(key) ? platform.secureStore : platform.keyValue;
+    return isSecureKey(key) ? platform.secureStore : platform.keyValue;
   }
 }
 

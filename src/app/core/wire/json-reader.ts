@@ -18,18 +18,9 @@
  */
 import { DateTime } from './date-time';
 import { decodeJson, isLosslessNumber, type JsonObject, LosslessNumber } from './json';
+import { JsonReadError } from './json-read-error';
 
-/** A JSON value that is not what its reader expects. */
-export class JsonReadError extends Error {
-  constructor(
-    readonly path: string,
-    readonly problem: string,
-    options?: { cause?: unknown },
-  ) {
-    super(`${path}: ${problem}`, options);
-    this.name = 'JsonReadError';
-  }
-}
+export { JsonReadError };
 
 /** Reads one value of a kind; throws a `KindError` when the value is of another kind. */
 type Kind<T> = { name: string; read: (value: unknown) => T };

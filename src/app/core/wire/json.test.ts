@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
-import { decodeJson, double, encodeJson, isLosslessNumber, LosslessNumber, toRawJson } from './json';
+import {
+  decodeJson,
+  double,
+  encodeJson,
+  isLosslessNumber,
+  LosslessNumber,
+  MAX_JSON_DEPTH,
+  toRawJson,
+} from './json';
+import { JsonReadError } from './json-read-error';
+import { readList } from './json-reader';
+
+const nested = (depth: number, open = '[', close = ']') => `${open.repeat(depth)}${close.repeat(depth)}`;
+const nestedObjects = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
 describe('decodeJson', () => {
   it('keeps every digit of a number as sent', () => {
@@ -16,6 +29,35 @@ describe('decodeJson', () => {
 
   it.each(['', '{', '{"a":1,}', "{'a':1}", 'NaN', '[1] 2'])('throws a SyntaxError on %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['arrays', nested(MAX_JSON_DEPTH)],
+    ['objects', nestedObjects(MAX_JSON_DEPTH)],
+    ['brackets inside a text', `{"a":"${'[{'.repeat(10_000)}\\"["}`],
+  ])('reads %s nested up to the limit and writes them back unchanged', (_name, text) => {
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['arrays one level too deep', nested(MAX_JSON_DEPTH + 1)],
+    ['arrays 100,000 deep', nested(100_000)],
+    ['objects 100,000 deep', nestedObjects(100_000)],
+    ['an unclosed run of brackets', '['.repeat(100_000)],
+  ])('refuses %s with its own error, not a stack overflow', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonReadError);
+  });
+
+  it('refuses a deep element of a list with its own error', () => {
+    const error = (() => {
+      try {
+        readList(`[${nested(20_000)}]`, (json) => json);
+      } catch (caught) {
+        return caught;
+      }
+    })();
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect((error as JsonReadError).cause).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { JsonReadError } from './json-read-error';
 
 export { isLosslessNumber, LosslessNumber };
 
@@ -16,12 +17,47 @@ export function double(value: number | null | undefined): JsonDouble | null {
 }
 
 /**
+ * How deeply arrays and objects may nest in a body. The parser and the writer recurse once a level;
+ * no record comes near this, and refusing deeper text keeps them far from the call stack's limit.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/**
  * Decodes JSON text. Every number decodes as a `LosslessNumber` holding its text, so no digit is
  * lost; the readers convert it. A repeated key keeps its last value. Throws a `SyntaxError` on
- * text that is not JSON.
+ * text that is not JSON and a `JsonReadError` on nesting deeper than `MAX_JSON_DEPTH`.
  */
 export function decodeJson(text: string): unknown {
+  refuseDeepNesting(text);
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+
+/** One pass over the text counting open brackets outside strings; the parser checks the rest. */
+function refuseDeepNesting(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === BACKSLASH) i++;
+      else if (code === QUOTE) inString = false;
+    } else if (code === QUOTE) {
+      inString = true;
+    } else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
+      if (++depth > MAX_JSON_DEPTH) {
+        throw new JsonReadError('JSON', `nested deeper than ${MAX_JSON_DEPTH} levels`);
+      }
+    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) {
+      depth--;
+    }
+  }
 }
 
 /**

@@ -26,9 +26,27 @@ export class CartRouting {
         ]);
         return { page: CheckOutPage, binding: new CheckOutBinding() };
       }),
-      pendingRoute('/confirm-compra', 'Confirmar Compra'),
-      pendingRoute('/suggestions', 'Sugerencias'),
-      pendingRoute('/delivery-branch-picker', 'Vontelia Pickup'),
+      lazyRoute('/confirm-compra', async () => {
+        const [{ ConfirmPagoPage }, { ConfirmPagodBinding }] = await Promise.all([
+          import('./views/confirm-pago/confirm-pago.page'),
+          import('./views/confirm-pago/confirm-pago.binding'),
+        ]);
+        return { page: ConfirmPagoPage, binding: new ConfirmPagodBinding() };
+      }),
+      lazyRoute('/suggestions', async () => {
+        const [{ SuggestionsPage }, { SuggestionsBinding }] = await Promise.all([
+          import('./views/suggestions/suggestions.page'),
+          import('./views/suggestions/suggestions.binding'),
+        ]);
+        return { page: SuggestionsPage, binding: new SuggestionsBinding() };
+      }),
+      lazyRoute('/delivery-branch-picker', async () => {
+        const [{ PickupBranchPickerPage }, { PickupBranchPickerBinding }] = await Promise.all([
+          import('./views/pickup-branch-picker/pickup-branch-picker.page'),
+          import('./views/pickup-branch-picker/pickup-branch-picker.binding'),
+        ]);
+        return { page: PickupBranchPickerPage, binding: new PickupBranchPickerBinding() };
+      }),
       lazyRoute('/delivery-address-picker', async () => {
         const [{ DeliveryAddressPickerPage }, { DeliveryAddressPickerBinding }] = await Promise.all([
           import('./views/delivery-address-picker/delivery-address-picker.page'),

@@ -10,7 +10,10 @@ describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
     ['/my-coupons', 'Cuponera Vontelia'],
+    ['/payment-methods', 'Formas de Pago'],
     ['/payment-methods-add', 'Agregar método de pagos'],
+    ['/address', 'Domicilios'],
+    ['/address-add', 'Agregar Domicilio'],
   ])('%s shows %j and a back arrow', (name, title) => {
     const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
     render(createElement(Page));

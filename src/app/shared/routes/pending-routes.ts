@@ -13,5 +13,8 @@ export function pendingRoute(name: string, title: string): RouteDef {
 export const pendingRewardsRoutes: readonly RouteDef[] = [
   pendingRoute('/consume', 'Mis Pedidos'),
   pendingRoute('/my-coupons', 'Cuponera Vontelia'),
+  pendingRoute('/payment-methods', 'Formas de Pago'),
   pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
+  pendingRoute('/address', 'Domicilios'),
+  pendingRoute('/address-add', 'Agregar Domicilio'),
 ];

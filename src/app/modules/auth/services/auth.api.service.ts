@@ -7,6 +7,7 @@ import { MsgUtils } from '../../../core/utils/msg-utils';
 import { encodeJson, toRawJson } from '../../../core/wire/json';
 import { JsonReadError } from '../../../core/wire/json-reader';
 import { appSettings } from '../../../shared/settings/settings';
+import { tellUnlessShown } from '../../shared/controllers/request-failure';
 import { UserData } from '../../shared/entities/user-data.type';
 import type { ExternalSignInRequest } from '../entities/external-sign-in-request.type';
 import { ExternalSignInResponse } from '../entities/external-sign-in-response.type';
@@ -167,7 +168,8 @@ export class AuthApiService extends BaseService {
   }
 
   /**
-   * Password and one-time-code sign-in. A refused request gives null. An answer with an empty
+   * Password and one-time-code sign-in. A refused request gives null (the customer has heard why,
+   * from the server or as a failed connection). An answer with an empty
    * access token and a sign-up record is an unfinished sign-up: returned, nothing stored. Otherwise
    * the tokens are stored and the user fetched; when that fails the tokens go again.
    */
@@ -175,7 +177,8 @@ export class AuthApiService extends BaseService {
     let text: string;
     try {
       text = await send();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       return null;
     }
     const token = SecurityToken.fromRawJson(text);
@@ -187,6 +190,7 @@ export class AuthApiService extends BaseService {
     } catch (error) {
       this.clearTokens();
       if (isReadError(error)) throw error;
+      tellUnlessShown(error);
       return null;
     }
     return token;

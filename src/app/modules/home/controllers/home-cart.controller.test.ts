@@ -8,6 +8,7 @@ import { api } from '../../../../../sandbox/urls';
 import { container, navigation } from '../../../../kit';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
+import { CONNECTION_FAILED } from '../../shared/controllers/request-failure';
 import { Product } from '../../shared/entities/product.type';
 import { Ubication } from '../../shared/entities/ubication.type';
 import { UserAddress } from '../../shared/entities/user-address.type';
@@ -132,6 +133,69 @@ describe('HomeController cart mirror', () => {
       await expect(home.addCart(concha)).rejects.toThrow();
       expect(mirror()).toEqual(await serverCart());
       expect(overlayShown()).toBe(false);
+    });
+
+    it('two taps of "+" in the same instant add one unit', async () => {
+      const seen = seeRequests(appSettings.apiUrl);
+      const bolillo = product('P-BOLILLO');
+      await Promise.all([home.addCart(bolillo), home.addCart(bolillo)]);
+      expect(seen.filter((r) => r.path === 'ShoppingCartDetails/current/add')).toHaveLength(1);
+      expect(bolillo.cartValue).toBe(1);
+      expect(mirror()).toEqual(await serverCart());
+    });
+
+    it.each([
+      [
+        '"+" answered 502',
+        'post',
+        'ShoppingCartDetails/current/add',
+        (h: HomeController) => h.addCart(product('P-BOLILLO')),
+      ],
+      [
+        '"+" without a connection',
+        'post',
+        'ShoppingCartDetails/current/add',
+        (h: HomeController) => h.addCart(product('P-BOLILLO')),
+      ],
+      [
+        '"−" answered 502',
+        'delete',
+        'ShoppingCartDetails/current/delete',
+        (h: HomeController) => h.deleteCart(h.cartProducts[0]),
+      ],
+      [
+        'a removed product answered 502',
+        'delete',
+        'ShoppingCartDetails/current/deleteOnlyItem',
+        (h: HomeController) => h.deleteCartItems(h.cartProducts[0]),
+      ],
+      [
+        'a new favourite answered 502',
+        'post',
+        'UserFavoritesProducts',
+        (h: HomeController) => h.addFavorite(product('P-BOLILLO')),
+      ],
+    ] as const)('tells the customer of %s', async (name, verb, path, act) => {
+      const answer = name.includes('connection')
+        ? () => HttpResponse.error()
+        : () => new HttpResponse(null, { status: 502 });
+      server.use(http[verb](api(path), answer));
+      await expect(act(home)).rejects.toThrow();
+      expect(messages()).toEqual([CONNECTION_FAILED]);
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('leaves a refused "+" to the server\'s own message', async () => {
+      server.use(
+        http.post(api('ShoppingCartDetails/current/add'), () =>
+          HttpResponse.json(
+            { message: 'Producto agotado', exceptionType: 'AppValidationException' },
+            { status: 400 },
+          ),
+        ),
+      );
+      await expect(home.addCart(product('P-BOLILLO'))).rejects.toThrow();
+      expect(messages()).toEqual(['Producto agotado']);
     });
 
     it('a cart change while a coupon applies clears it on the server; the total rises by discount and price', async () => {

@@ -1,7 +1,8 @@
 import { computed, type IComputedValue } from 'mobx';
-import { container, navigation } from '../../../../kit';
+import { container, navigation, SingleFlight } from '../../../../kit';
 import { MsgUtils } from '../../../core/utils/msg-utils';
 import type { Coupon } from '../../rewards/entities/coupon.type';
+import { toldOnFailure } from '../../shared/controllers/request-failure';
 import type { Product } from '../../shared/entities/product.type';
 import type { UserAddress } from '../../shared/entities/user-address.type';
 import { openProductDetailSheet } from '../components/home-overlays';
@@ -34,6 +35,8 @@ const SORRY = { title: 'LO SENTIMOS!', buttonlabel: 'OK' };
  * before ordering, the favourites and the hand-over to checkout and to the cart tab.
  */
 export abstract class HomeCartController extends HomeContextController {
+  private readonly cartChanges = new SingleFlight();
+
   /** Reloads the server cart, then the totals. */
   async getShoppingCart(): Promise<void> {
     const lines = await this.shoppingCartDetailsService.getCurrent();
@@ -120,14 +123,17 @@ export abstract class HomeCartController extends HomeContextController {
     this.updateCartItems();
   }
 
-  /** One unit more; a failed request changes nothing here and goes to the caller. */
+  /**
+   * One unit more; a failed request changes nothing here, is told and goes to the caller. A tap while
+   * a change of the same product runs sends nothing.
+   */
   async addCart(product: Product): Promise<void> {
     if (product.price === 0) {
       MsgUtils.error('No se puede agregar este producto al carrito', { title: 'Error' });
       return;
     }
     if (product.isDelivery !== true) return;
-    await this.withLoading('Agregando al carrito', async () => {
+    await this.cartChange(product, 'Agregando al carrito', async () => {
       await this.shoppingCartDetailsService.add(product.id);
       this.dropCouponsAfterChange();
       let appended = false;
@@ -151,7 +157,7 @@ export abstract class HomeCartController extends HomeContextController {
   /** One unit less; the last unit takes the product out of the cart. */
   async deleteCart(product: Product): Promise<void> {
     if (!(product.isDelivery === true || product.isPickup === true) || product.cartValue === 0) return;
-    await this.withLoading('Eliminando del carrito', async () => {
+    await this.cartChange(product, 'Eliminando del carrito', async () => {
       await this.shoppingCartDetailsService.deleteOne(product.id);
       this.dropCouponsAfterChange();
       this.update(() => {
@@ -178,8 +184,8 @@ export abstract class HomeCartController extends HomeContextController {
       product.quantity = 0;
     });
     try {
-      await this.withLoading('Eliminando producto', () =>
-        this.shoppingCartDetailsService.deleteItem(product.id),
+      await toldOnFailure(() =>
+        this.withLoading('Eliminando producto', () => this.shoppingCartDetailsService.deleteItem(product.id)),
       );
     } catch (error) {
       this.update(() => {
@@ -271,7 +277,7 @@ export abstract class HomeCartController extends HomeContextController {
     this.update(() => {
       product.isOnFavorite = true;
     });
-    await this.withLoading('Agregando favorito', async () => {
+    await this.toldWithLoading('Agregando favorito', async () => {
       let favorite: UserFavorite;
       try {
         favorite = await this.userFavoritesService.save(product.id);
@@ -287,7 +293,7 @@ export abstract class HomeCartController extends HomeContextController {
   }
 
   async deleteFavorite(productId: string): Promise<void> {
-    await this.withLoading('Eliminando favorito', () => this.userFavoritesService.delete(productId));
+    await this.toldWithLoading('Eliminando favorito', () => this.userFavoritesService.delete(productId));
     this.update(() => {
       const index = this.userFavorites.findIndex((favorite) => favorite.productId === productId);
       if (index >= 0) this.userFavorites.splice(index, 1);
@@ -310,6 +316,15 @@ export abstract class HomeCartController extends HomeContextController {
     if (this.deliveryBranches.length === 0)
       return 'El domicilio seleccionado no cuenta con cobertura para entrega.';
     return null;
+  }
+
+  /** One change of a product's count at a time, under the loading overlay; a failure is told. */
+  private async cartChange(product: Product, message: string, work: () => Promise<void>): Promise<void> {
+    await this.cartChanges.run(product.id, () => this.toldWithLoading(message, work));
+  }
+
+  private toldWithLoading(message: string, work: () => Promise<void>): Promise<void> {
+    return toldOnFailure(() => this.withLoading(message, work));
   }
 
   /** A cart change while coupons apply drops them on the server (not awaited). */

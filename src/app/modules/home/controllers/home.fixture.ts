@@ -11,6 +11,7 @@ import { loadingOverlay } from '../../../components/tov-loading/tov-loading';
 import { ApiProvider } from '../../../core/api/api-provider';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
+import { AppPages } from '../../../shared/routes/app-pages';
 import { AuthApiService } from '../../auth/services/auth.api.service';
 import { FireBaseApiService } from '../../auth/services/fire-base-api.service';
 import { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
@@ -32,20 +33,11 @@ import { UserFavoritesApiService } from '../services/user-favorites.api.service'
 import { UsersApiService } from '../services/users.api.service';
 import { HomeController } from './home.controller';
 
-/** Every route the home controller opens, each with an empty page. */
-export const HOME_TEST_ROUTES = [
-  '/login',
-  '/main',
-  '/introduction',
-  '/checkout',
-  '/delivery-address-picker',
-  '/delivery-simple-branch-picker',
-  '/recruit-branch',
-  '/consume',
-  '/store',
-  '/my-coupons',
-  '/poster',
-];
+/**
+ * The app's route names; tests open them with empty pages. Read when the fixture loads: reading the
+ * table builds the main binding, whose registrations the reset before each test drops.
+ */
+export const HOME_TEST_ROUTES: readonly string[] = AppPages.routes.map((route) => route.name);
 
 export interface HomeTestEnv {
   readonly ports: FakePorts;

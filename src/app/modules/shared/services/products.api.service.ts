@@ -30,8 +30,9 @@ export class ProductsApiService extends BaseService {
     return (await this.list('Products')).filter(isForSale);
   }
 
-  getSuggestions(productId: string): Promise<Product[]> {
-    return this.list(`Products/suggested/${encodeURIComponent(productId)}`);
+  /** Products suggested for a branch. */
+  getSuggestions(branchId: string): Promise<Product[]> {
+    return this.list(`Products/suggested/${encodeURIComponent(branchId)}`);
   }
 
   /** The first 20 matches; the query goes in lower case as one path segment. */

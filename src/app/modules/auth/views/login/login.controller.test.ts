@@ -12,6 +12,7 @@ import { resetAppState } from '../../../../../test/app-test-env';
 import { ApiProvider } from '../../../../core/api/api-provider';
 import { NO_CONNECTION_ROUTE } from '../../../../core/connection/connection.service';
 import { LocalStorageUtils } from '../../../../core/utils/local-storage-utils';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import {
   connectionProbed,
   pageNames,
@@ -146,6 +147,35 @@ describe('LoginController', () => {
       expect(messages()).toEqual(['Usuario o contraseña incorrectos']);
       expect(controller.passwordController.value).toBe('');
       expect(controller.emailController.value).toBe('ana@vontelia.test');
+    });
+
+    it('sends one sign-in for two taps in the same instant', async () => {
+      const sent = recordRequests();
+      controller.emailController.setValue('ana@vontelia.test');
+      controller.passwordController.setValue(DEMO_PASSWORD);
+      const first = controller.singIn();
+      const second = controller.singIn();
+      await Promise.all([first, second]);
+      expect(sent.filter((r) => r.url === api('Auth/signin'))).toHaveLength(1);
+      expect(sent.filter((r) => r.url === api('UserData/current'))).toHaveLength(1);
+      expect(pageNames()).toEqual(['/main']);
+    });
+
+    it.each([
+      ['a 502 to the sign-in', 'Auth/signin', () => new HttpResponse('Bad gateway', { status: 502 })],
+      ['a dropped connection', 'Auth/signin', () => HttpResponse.error()],
+      ['an unreadable sign-in answer', 'Auth/signin', () => new HttpResponse('<html>')],
+      ['a 502 to the user', 'UserData/current', () => new HttpResponse('', { status: 502 })],
+      ['an unreadable user', 'UserData/current', () => new HttpResponse('{"id":')],
+    ])('tells the customer of %s and stays on "/login"', async (_name, path, answer) => {
+      server.use(http.all(api(path), answer));
+      controller.emailController.setValue('ana@vontelia.test');
+      controller.passwordController.setValue(DEMO_PASSWORD);
+      await controller.singIn();
+      expect(messages()).toEqual([CONNECTION_FAILED]);
+      expect(pageNames()).toEqual(['/login']);
+      expect(await signInEntries()).toEqual({ token: '', tokenData: '', currentUser: '' });
+      expect(controller.busy).toBe(false);
     });
 
     it('resumes an unfinished sign-up at the code step; nothing is stored', async () => {

@@ -7,6 +7,7 @@ import { platform } from '../../../../../platform/platform';
 import { ConnectionService } from '../../../../core/connection/connection.service';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { lazyPage } from '../../../../shared/routes/lazy-page';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import type { AllSettings } from '../../../shared/entities/all-settings.type';
 import { Settings } from '../../../shared/services/settings';
 import { ExternalSignInRequest } from '../../entities/external-sign-in-request.type';
@@ -132,14 +133,17 @@ export class LoginController extends Controller {
 
   /** The password sign-in, with the fields as typed. */
   async singIn(unfocus?: Unfocus): Promise<void> {
+    // A second tap while the first is under way sends nothing.
     if (this.busy) return;
-    unfocus?.();
     this.setBusy(true);
+    unfocus?.();
     try {
       const token = await this.service.singIn(this.emailController.value, this.passwordController.value);
       if (token === null) return;
       if (token.accessToken !== '') this.goToHome();
       else if (token.signUpData !== null) this._handleRedirect(token, token.signUpData);
+    } catch (error) {
+      tellUnlessShown(error);
     } finally {
       runInAction(() => {
         this.busy = false;

@@ -2,7 +2,7 @@ import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useFind, usePopGuard } from '../../../../../kit';
-import { controlInputProps } from '../../../../../kit/forms';
+import { controlInputProps, trimmed } from '../../../../../kit/forms';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import {
   CustomRoundedButton,
@@ -44,7 +44,7 @@ export const LoginPage = observer(function LoginPage() {
             autoComplete="username"
             placeholder="Correo electrónico"
             aria-label="Correo electrónico"
-            {...controlInputProps(controller.emailController)}
+            {...controlInputProps(controller.emailController, { formatter: trimmed })}
           />
           <span className={styles.passwordRow}>
             <input

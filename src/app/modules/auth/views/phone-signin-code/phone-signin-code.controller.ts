@@ -3,6 +3,7 @@ import { navigation, Status, StatusController } from '../../../../../kit';
 import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
 import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { LoginOtp } from '../../entities/login-otp.type';
 import { topRouteArguments } from '../../route-arguments';
 import type { AuthApiService } from '../../services/auth.api.service';
@@ -83,6 +84,10 @@ export class PhoneSignInCodeController extends StatusController {
       if (token === null) this.codeClear();
       else if (token.accessToken !== '') enterHome();
       else if (token.signUpData !== null) resumeSignup(this.service, token.signUpData);
+    } catch (error) {
+      tellUnlessShown(error);
+      this.codeClear();
+      throw error;
     } finally {
       await TovLoading.hide();
     }
@@ -104,6 +109,9 @@ export class PhoneSignInCodeController extends StatusController {
       MsgUtils.success(CODE_RESENT);
       this.codeClear();
       this.startTimer();
+    } catch (error) {
+      tellUnlessShown(error);
+      throw error;
     } finally {
       this.resending = false;
       await TovLoading.hide();

@@ -5,6 +5,7 @@ import { api } from '../../../../../../sandbox/urls';
 import { navigation, snackbars } from '../../../../../kit';
 import { resetAppState } from '../../../../../test/app-test-env';
 import { ApiProvider } from '../../../../core/api/api-provider';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import { pageNames, recordRequests, stubRoutes } from '../../auth.fixture';
 import { LoginOtp } from '../../entities/login-otp.type';
 import { AuthApiService } from '../../services/auth.api.service';
@@ -120,6 +121,19 @@ describe('PhoneSignInController', () => {
     server.use(http.post(api('auth/otp/request'), () => new HttpResponse(null, { status: 204 })));
     await controller.sendCode();
     expect(messages()).toEqual(['No encontramos una cuenta con ese dato', CODE_NOT_SENT]);
+    expect(pageNames()).toEqual(['/login', '/phone-signin']);
+    expect(controller.status.kind).toBe('success');
+  });
+
+  it.each([
+    ['a 502', () => new HttpResponse('', { status: 502 })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('tells the customer of %s when asking for a code', async (_name, answer) => {
+    server.use(http.post(api('auth/otp/request'), answer));
+    open(PHONE);
+    controller.setContact('5523456789');
+    await expect(controller.sendCode()).rejects.toThrow();
+    expect(messages()).toEqual([CONNECTION_FAILED]);
     expect(pageNames()).toEqual(['/login', '/phone-signin']);
     expect(controller.status.kind).toBe('success');
   });

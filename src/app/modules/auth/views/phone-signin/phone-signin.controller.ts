@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { navigation, Status, StatusController } from '../../../../../kit';
 import { FormControl, Validators } from '../../../../../kit/forms';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { LoginOtp } from '../../entities/login-otp.type';
 import { topRouteArguments } from '../../route-arguments';
 import type { AuthApiService } from '../../services/auth.api.service';
@@ -78,6 +79,9 @@ export class PhoneSignInController extends StatusController {
       const answer = await this.service.requestOtp(loginOtp);
       if (answer === null) MsgUtils.error(CODE_NOT_SENT);
       else void navigation.toNamed('/phone-signin-code', answer);
+    } catch (error) {
+      tellUnlessShown(error);
+      throw error;
     } finally {
       this.setStatus(Status.success());
     }

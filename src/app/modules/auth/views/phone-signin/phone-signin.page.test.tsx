@@ -41,11 +41,13 @@ describe('PhoneSignInPage', () => {
     expect(screen.getByRole('button', { name: 'Enviar código' })).toBeEnabled();
   });
 
-  it('keeps the trimmed text in the controller and counts what was typed', async () => {
+  it('keeps only the digits of a telephone, in the field and the controller, and counts them', async () => {
     open(1);
-    await userEvent.type(screen.getByLabelText('Coloca tu Número de Teléfono'), ' 5523');
+    const field = screen.getByLabelText('Coloca tu Número de Teléfono') as HTMLInputElement;
+    await userEvent.type(field, ' 55a2-3');
     expect(navigation.stack).toHaveLength(2);
-    expect(screen.getByText('5/10')).toBeInTheDocument();
+    expect(field.value).toBe('5523');
+    expect(screen.getByText('4/10')).toBeInTheDocument();
     const { container } = await import('../../../../../kit');
     expect(container.find(PhoneSignInController).contact).toBe('5523');
   });

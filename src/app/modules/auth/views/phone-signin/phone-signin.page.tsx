@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { useFind } from '../../../../../kit';
+import { digitsOnly, trimmed } from '../../../../../kit/forms';
 import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
@@ -77,8 +78,10 @@ function ContactField({
         maxLength={maxLength}
         defaultValue=""
         onChange={(event) => {
-          setTyped(event.currentTarget.value.length);
-          controller.setContact(event.currentTarget.value);
+          const field = event.currentTarget;
+          field.value = phone ? digitsOnly(field.value) : trimmed(field.value);
+          setTyped(field.value.length);
+          controller.setContact(field.value);
         }}
       />
       <span className={styles.counter}>{`${typed}/${maxLength}`}</span>

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { JsonReadError } from '../../../../core/wire/json-reader';
 import { lazyPage } from '../../../../shared/routes/lazy-page';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { RecoveryPassword } from '../../entities/recovery-password.type';
 import { topRouteArguments } from '../../route-arguments';
 import type { AuthApiService } from '../../services/auth.api.service';
@@ -81,7 +82,8 @@ export class RecoveryPasswordCodeController extends Controller {
       } else {
         this.codeClear();
       }
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       this.codeClear();
     } finally {
       this.setBusy({ isLoading: false });
@@ -101,6 +103,7 @@ export class RecoveryPasswordCodeController extends Controller {
     } catch (error) {
       // The provider has told a refused request; an answer without a record is told here.
       if (isUnreadable(error)) MsgUtils.error(CODE_NOT_SENT);
+      else tellUnlessShown(error);
       return;
     } finally {
       this.setBusy({ isLoading: false, isSending: false });

@@ -4,6 +4,7 @@ import { server } from '../../../../../../sandbox/node';
 import { api } from '../../../../../../sandbox/urls';
 import { navigation, snackbars } from '../../../../../kit';
 import { ApiProvider } from '../../../../core/api/api-provider';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import { pageNames, recordRequests, settle, stubRoutes } from '../../auth.fixture';
 import type { RecoveryPassword } from '../../entities/recovery-password.type';
 import { AuthApiService } from '../../services/auth.api.service';
@@ -31,13 +32,33 @@ describe('RecoveryPasswordController', () => {
       expect(messages()).toEqual(['Ingrese correo electrónico para continuar']);
     });
 
-    it('sends the e-mail in lower case and opens the code page with the answer', async () => {
-      controller.emailController.setValue('Ana@Vontelia.Test ');
+    it('asks for the e-mail when only spaces were typed', async () => {
+      controller.emailController.setValue('   ');
+      const sent = recordRequests();
+      await controller.getVerificationCode();
+      expect(sent).toHaveLength(0);
+      expect(messages()).toEqual(['Ingrese correo electrónico para continuar']);
+    });
+
+    it.each([
+      ['a 502', () => new HttpResponse('', { status: 502 })],
+      ['a dropped connection', () => HttpResponse.error()],
+    ])('tells the customer of %s and stays on the page', async (_name, answer) => {
+      server.use(http.post(api('Auth/recovery/code'), answer));
+      controller.emailController.setValue('ana@vontelia.test');
+      await controller.getVerificationCode();
+      expect(messages()).toEqual([CONNECTION_FAILED]);
+      expect(pageNames()).toEqual(['/login', '']);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('sends the e-mail trimmed, in lower case, and opens the code page with the answer', async () => {
+      controller.emailController.setValue(' Ana@Vontelia.Test ');
       const sent = recordRequests();
       await controller.getVerificationCode();
       await settle();
       expect(JSON.parse(sent[0].body)).toEqual({
-        email: 'ana@vontelia.test ',
+        email: 'ana@vontelia.test',
         phone: null,
         code: null,
         password: null,

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 import { Controller, navigation } from '../../../../../kit';
 import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { RecoveryPassword } from '../../entities/recovery-password.type';
 import type { AuthApiService } from '../../services/auth.api.service';
 import { PASSWORD_PATTERN, type PasswordRules, passwordRules } from '../password/password-rules';
@@ -60,7 +61,7 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
   async getVerificationCode(): Promise<void> {
     // A second tap while the code is being asked for sends nothing.
     if (this.isLoading) return;
-    const email = this.emailController.value;
+    const email = this.emailController.value.trim();
     if (email === '') {
       MsgUtils.error('Ingrese correo electrónico para continuar');
       return;
@@ -69,7 +70,8 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
     this.setLoading(true);
     try {
       this.setRecoveryData(await this.authService.getRecoveryPasswordCode(this.recoveryPassword));
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       return;
     } finally {
       this.setLoading(false);
@@ -103,8 +105,9 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
         MsgUtils.success('Contraseña actualizada correctamente', { title: 'Cambio de contraseña' });
         void navigation.offNamed('/login');
       }
-    } catch {
-      // The provider has told the customer; the page stays.
+    } catch (error) {
+      // The page stays.
+      tellUnlessShown(error);
     } finally {
       this.setLoading(false);
     }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { trimmed } from '../../../../../kit/forms';
 import { CustomInputField } from '../../../../components/custom-inputs/custom-inputs';
 import {
   CustomRoundedButton,
@@ -28,6 +29,7 @@ export const RecoveryPasswordPage = observer(function RecoveryPasswordPage() {
           label="Ingresa tu Correo Electrónico"
           control={controller.emailController}
           keyboardType="email"
+          formatter={trimmed}
         />
         <CustomRoundedButton
           text="Recuperar"

@@ -7,6 +7,7 @@ import { FakeDeviceId } from '../../../../../platform/device-id/device-id.fake';
 import { installPlatform } from '../../../../../platform/platform';
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
 import { ApiProvider } from '../../../../core/api/api-provider';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import { pageNames, recordRequests, settle, stubRoutes } from '../../auth.fixture';
 import { MinUserData } from '../../entities/min-user-data.type';
 import { AuthApiService } from '../../services/auth.api.service';
@@ -152,6 +153,8 @@ describe('SignupController', () => {
         ),
       ['Correo en uso'],
     ],
+    ['a 502', () => new HttpResponse('', { status: 502 }), [CONNECTION_FAILED]],
+    ['a dropped connection', () => HttpResponse.error(), [CONNECTION_FAILED]],
   ])('stays on the page after %s', async (_case, answer, shown) => {
     server.use(http.post(api('Auth/signup'), answer));
     open();

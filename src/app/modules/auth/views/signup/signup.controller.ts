@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
 import { platform } from '../../../../../platform/platform';
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { MinUserData } from '../../entities/min-user-data.type';
 import { Signup } from '../../entities/signup.type';
 import { topRouteArguments } from '../../route-arguments';
@@ -105,7 +106,8 @@ export class SignupController extends Controller {
     let answer: Signup | null;
     try {
       answer = await this._authService.signUp();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       return;
     } finally {
       this.setLoading(false);

@@ -54,6 +54,29 @@ describe('SignupPage', () => {
     expect(button).toBeEnabled();
   });
 
+  it.each([
+    ['*Número telefónico', 'typed', 'ab55-12 34(56)78xyz', '5512345678'],
+    ['*Número telefónico', 'pasted', 'ab55-12 34(56)78xyz', '5512345678'],
+    ['*Correo electrónico', 'typed', '  alma@vontelia.test ', 'alma@vontelia.test'],
+    ['*Correo electrónico', 'pasted', '  alma@vontelia.test ', 'alma@vontelia.test'],
+  ])('keeps in %s only what belongs there, %s', async (label, how, input, kept) => {
+    render(<NavigationHost />);
+    open();
+    const user = userEvent.setup();
+    const field = screen.getByLabelText(label) as HTMLInputElement;
+    if (how === 'typed') {
+      await user.type(field, input);
+    } else {
+      await user.click(field);
+      await user.paste(input);
+    }
+    expect(field.value).toBe(kept);
+    expect(
+      container.find(SignupController).form.controls[label === '*Correo electrónico' ? 'email' : 'phone']
+        .value,
+    ).toBe(kept);
+  });
+
   it('shows the prefilled name and e-mail of an outside account locked', () => {
     render(<NavigationHost />);
     open(

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
+import { digitsOnly, trimmed } from '../../../../../kit/forms';
 import { unfocus } from '../login/login.page';
 import { SignupController } from './signup.controller';
 import { SignupFrame } from './signup-frame';
@@ -32,6 +33,7 @@ export const SignupPage = observer(function SignupPage() {
           type="email"
           inputMode="email"
           autoComplete="email"
+          formatter={trimmed}
         />
         <WizardField
           label="*Número telefónico"
@@ -39,6 +41,7 @@ export const SignupPage = observer(function SignupPage() {
           type="tel"
           inputMode="tel"
           autoComplete="tel"
+          formatter={digitsOnly}
         />
         <p className={styles.required}>Los campos que tengan * son obligatorios.</p>
       </form>

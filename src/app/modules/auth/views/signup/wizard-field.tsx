@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps, type ReactNode, useId } from 'react';
-import { controlInputProps, type FormControl } from '../../../../../kit/forms';
+import { controlInputProps, type FormControl, type TextFormatter } from '../../../../../kit/forms';
 import styles from './signup-frame.module.css';
 
 type InputProps = Omit<ComponentProps<'input'>, 'value' | 'onChange' | 'onBlur' | 'disabled' | 'id'>;
@@ -13,8 +13,14 @@ export const WizardField = observer(function WizardField({
   label,
   control,
   suffix,
+  formatter,
   ...input
-}: InputProps & { label: string; control: FormControl<string>; suffix?: ReactNode }) {
+}: InputProps & {
+  label: string;
+  control: FormControl<string>;
+  suffix?: ReactNode;
+  formatter?: TextFormatter;
+}) {
   const id = useId();
   const helpId = useId();
   const invalid = control.showError && control.error !== null;
@@ -34,7 +40,7 @@ export const WizardField = observer(function WizardField({
           aria-describedby={helpId}
           enterKeyHint="done"
           {...input}
-          {...controlInputProps(control)}
+          {...controlInputProps(control, { formatter })}
         />
         {suffix}
       </span>

@@ -171,6 +171,15 @@ describe('VerificationController', () => {
       expect(loadingOverlay.visible).toBe(false);
     });
 
+    it('checks the code once for two taps of "Continuar" in the same instant', async () => {
+      controller.codeController.setValue(DEMO_CODE);
+      const sent = recordRequests();
+      await Promise.all([controller.signUpStepTwo(), controller.signUpStepTwo()]);
+      await settle();
+      expect(sent.filter((r) => r.url === api('Auth/signup'))).toHaveLength(1);
+      expect(pageNames()).toEqual(['/login', '/signup', '/password']);
+    });
+
     it('a wrong code shakes the field and empties it', async () => {
       controller.codeController.setValue('99999');
       await controller.signUpStepTwo();

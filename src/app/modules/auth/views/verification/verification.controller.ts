@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigation } from '../../../../../kit';
+import { Controller, navigation, SingleFlight } from '../../../../../kit';
 import { FormControl, Validators } from '../../../../../kit/forms';
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import type { Signup } from '../../entities/signup.type';
 import type { AuthApiService } from '../../services/auth.api.service';
 import { signInRegistered } from '../signup/sign-in-registered';
@@ -26,6 +27,7 @@ export class VerificationController extends Controller {
   readonly countdown = new Countdown(COUNTDOWN_SECONDS, (tick, ms) => this.setPeriodic(tick, ms));
   resendCount = 0;
   isResending = false;
+  private readonly checking = new SingleFlight();
 
   constructor(authService: AuthApiService) {
     super();
@@ -60,14 +62,20 @@ export class VerificationController extends Controller {
     if (code.length === CODE_LENGTH) console.log('Completed');
   }
 
+  /** Checks the code; a second tap while it is checked sends nothing. */
   async signUpStepTwo(): Promise<void> {
+    await this.checking.run('', () => this.checkCode());
+  }
+
+  private async checkCode(): Promise<void> {
     loadingOverlay.show('Validando código');
     const record = this.authService.signUpData;
     if (record) record.validationCode = this.codeController.value;
     let answer: Signup | null;
     try {
       answer = await this.authService.signUp();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       this.errorAnimation.shake();
       this.clear();
       return;
@@ -97,7 +105,8 @@ export class VerificationController extends Controller {
     let answer: Signup | null;
     try {
       answer = await this.authService.signUp();
-    } catch {
+    } catch (error) {
+      tellUnlessShown(error);
       return;
     } finally {
       this.setResending(false);

@@ -12,8 +12,8 @@ import styles from './cart-step-product.page.module.css';
 const NO_PRODUCTS = 'No hay productos disponibles en la ubicación seleccionada.';
 
 /** Scrolls the element back to its start whenever `request` changes (after the first value). */
-function useScrollBack(request: number) {
-  const ref = useRef<HTMLDivElement>(null);
+function useScrollBack<E extends HTMLElement>(request: number) {
+  const ref = useRef<E>(null);
   const first = useRef(request);
   useEffect(() => {
     if (request === first.current) return;
@@ -25,8 +25,8 @@ function useScrollBack(request: number) {
 export const CartStepProductPage = observer(function CartStepProductPage() {
   const controller = useFind(CartStepProductController);
   const home = controller.homeController;
-  const barRef = useScrollBack(controller.categoriesScroll);
-  const gridRef = useScrollBack(controller.productsScroll);
+  const barRef = useScrollBack<HTMLDivElement>(controller.categoriesScroll);
+  const gridRef = useScrollBack<HTMLUListElement>(controller.productsScroll);
   const shown = controller.getProductsByCategoryId(controller.selectedCategoryId);
   return (
     <div className={styles.page}>
@@ -60,17 +60,17 @@ export const CartStepProductPage = observer(function CartStepProductPage() {
           );
         })}
       </div>
-      <div ref={gridRef} className={styles.grid}>
-        {shown.length === 0 ? (
-          <p className={styles.none}>{NO_PRODUCTS}</p>
-        ) : (
-          shown.map((product) => (
-            <div key={product.id} className={styles.card}>
+      {shown.length === 0 ? (
+        <p className={styles.none}>{NO_PRODUCTS}</p>
+      ) : (
+        <ul ref={gridRef} className={styles.grid} aria-label="Productos">
+          {shown.map((product) => (
+            <li key={product.id} className={styles.card}>
               <ProductWidget homeController={home} product={product} />
-            </div>
-          ))
-        )}
-      </div>
+            </li>
+          ))}
+        </ul>
+      )}
       <footer className={styles.footer}>
         <span>
           Subtotal: <strong>{Globals.CURRENCY_FORMATTER.format(home.subtotal)}</strong>

@@ -11,13 +11,7 @@ import { ServerMessageError } from '../../../../core/api/app-exception';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
-import {
-  alsoRoutes,
-  flush,
-  openRoute,
-  type ViewTestEnv,
-  viewTestEnv,
-} from '../../../home/views/home-views.fixture';
+import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
 import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
@@ -80,7 +74,6 @@ const payments = () => env.ports.payments as FakePayments;
 describe('CheckOutController', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/payment-methods-picker');
     await env.home.getShoppingCart();
   });
 

@@ -13,7 +13,7 @@ import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { ServerMessageError } from '../../../../core/api/app-exception';
 import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
-import { formatDate } from '../../../../core/wire/date-format';
+import { formatNumericDate } from '../../../../core/wire/date-format';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
 import type { AuthApiService } from '../../../auth/services/auth.api.service';
@@ -513,7 +513,7 @@ export class CheckOutController extends StatusController {
       return;
     }
     MsgUtils.confirm(
-      `Atención: estás por realizar un pedido programado para el día ${formatDate(scheduled, 'dd/MM/yyyy')} - ${formatDate(scheduled, 'kk:mm')}. ¿Estás de acuerdo?`,
+      `Atención: estás por realizar un pedido programado para el día ${formatNumericDate(scheduled, 'dd/MM/yyyy')} - ${formatNumericDate(scheduled, 'kk:mm')}. ¿Estás de acuerdo?`,
       () => {
         navigation.back();
         void this.sendOrder()
@@ -709,7 +709,7 @@ export class CheckOutController extends StatusController {
     const home = this.homeController;
     if (home.deliveryDate === null) return null;
     return DateTime.parse(
-      `${formatDate(home.deliveryDate, 'yyyy-MM-dd')} ${home.selectedDeliverySchedule?.beginHour ?? '00:00:00'}`,
+      `${formatNumericDate(home.deliveryDate, 'yyyy-MM-dd')} ${home.selectedDeliverySchedule?.beginHour ?? '00:00:00'}`,
     );
   }
 

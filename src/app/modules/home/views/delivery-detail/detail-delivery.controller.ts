@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../../kit';
 import type { GeoPosition } from '../../../../../platform/location/location.port';
-import { isGranted } from '../../../../../platform/location/location.port';
 import type {
   LatLng,
   MapCamera,
@@ -10,6 +9,7 @@ import type {
   MapViewPolyline,
 } from '../../../../../platform/map-view/map-view.port';
 import { platform } from '../../../../../platform/platform';
+import { determinePosition } from '../../../../core/utils/determine-position';
 import { markerFromAsset } from '../../controllers/map-icons';
 import type { DirectionsApiService } from './directions.api.service';
 import { clampLatitude, decodePolyline, wrapLongitude } from './polyline';
@@ -85,7 +85,7 @@ export class DetailDeliveryController extends Controller {
 
   async updateLocation(): Promise<void> {
     try {
-      await this.determinePosition();
+      await determinePosition();
       this.currentPosition = await platform.location.getLastKnownPosition();
       const from = this.currentPosition ?? DEFAULT_CENTER;
       void this.animateCameraPosition(from);
@@ -152,21 +152,6 @@ export class DetailDeliveryController extends Controller {
   onMapCreate(handle: MapViewHandle): void {
     handle.setMapStyle(MAP_STYLE).catch(failed);
     this.completeMap(handle);
-  }
-
-  private async determinePosition(): Promise<GeoPosition> {
-    const location = platform.location;
-    if (!(await location.isLocationServiceEnabled())) throw new Error('Location services are disabled.');
-    let permission = await location.checkPermission();
-    if (permission === 'denied') {
-      permission = await location.requestPermission();
-      if (permission === 'denied') throw new Error('Location permissions are denied');
-    }
-    if (permission === 'deniedForever') {
-      throw new Error('Location permissions are permanently denied, we cannot request permissions.');
-    }
-    if (!isGranted(permission)) throw new Error('Location permissions are denied');
-    return location.getCurrentPosition();
   }
 
   private setLine(line: MapViewPolyline): void {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { ServerHtml } from '../../../../components/server-html/server-html';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { HtmlBlock } from './html-block';
 import { MeetUsController } from './meet-us.controller';
 import styles from './meet-us.page.module.css';
 
@@ -19,10 +19,10 @@ export const MeetUsPage = observer(function MeetUsPage() {
         <VideoSlot controller={controller} />
         {controller.showsTexts ? (
           <div className={styles.texts}>
-            <HtmlBlock html={info.ourHistory} />
-            <HtmlBlock html={info.mission} />
-            <HtmlBlock html={info.vision} />
-            <HtmlBlock html={info.values} />
+            <ServerHtml html={info.ourHistory} className={styles.block} />
+            <ServerHtml html={info.mission} className={styles.block} />
+            <ServerHtml html={info.vision} className={styles.block} />
+            <ServerHtml html={info.values} className={styles.block} />
           </div>
         ) : (
           <div className={styles.loading}>

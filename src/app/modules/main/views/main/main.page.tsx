@@ -3,7 +3,6 @@ import { Suspense, useEffect, useRef } from 'react';
 import { preloadOverlays, useFind, usePopGuard } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
 import { Spinner } from '../../../../components/spinner/spinner';
-import { checkForUpdate } from '../../../../components/update-prompt/update-prompt';
 import { MainBottomBar } from '../../components/main-bottom-bar';
 import { QrButton } from '../../components/qr-button';
 import { MainController } from '../../main.controller';
@@ -24,7 +23,10 @@ export const MainPage = observer(function MainPage() {
   });
 
   useEffect(() => {
-    void checkForUpdate();
+    // The update check and its prompt load after the first tab is up.
+    void import('../../../../components/update-prompt/update-prompt').then(({ checkForUpdate }) =>
+      checkForUpdate(),
+    );
     preloadOverlays();
   }, []);
 

@@ -6,17 +6,11 @@ import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
 import type { Product } from '../../../shared/entities/product.type';
+import { pointsText, productTitle } from '../../components/product-texts';
 import { PickupNowCartController } from '../../pickupnow-cart.controller';
 import styles from './pickupnow-cart.page.module.css';
 
 const REMOVE_MS = 300;
-
-/** The product's shown title: its alias when it has one, else its name. */
-export const productTitle = (product: Product): string =>
-  product.alias !== null && product.alias !== '' ? product.alias : product.name;
-
-/** "12 pts" for a product with points, nothing otherwise. */
-export const pointsText = (product: Product): string => (product.points >= 1 ? `${product.points} pts` : '');
 
 /** "/pickupnow": the branch the customer is in, the tray, the scan, search and pay buttons. */
 export const PickupNowCartPage = observer(function PickupNowCartPage() {

@@ -4,8 +4,8 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import type { Product } from '../../../shared/entities/product.type';
+import { productTitle } from '../../components/product-texts';
 import type { PickupNowCartController } from '../../pickupnow-cart.controller';
-import { productTitle } from '../pickupnow-cart/pickupnow-cart.page';
 import styles from './pickupnow-product-detail.page.module.css';
 
 /**

@@ -5,8 +5,8 @@ import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-
 import { SearchFilterWidget } from '../../../../components/search-filter-widget/search-filter-widget';
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { Globals } from '../../../../shared/globals';
+import { pointsText, productTitle } from '../../components/product-texts';
 import type { PickupNowCartController } from '../../pickupnow-cart.controller';
-import { pointsText, productTitle } from '../pickupnow-cart/pickupnow-cart.page';
 import styles from './pickupnow-search.page.module.css';
 
 /** Finds products by name when a code cannot be scanned. */

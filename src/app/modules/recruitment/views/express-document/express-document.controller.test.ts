@@ -10,6 +10,7 @@ import { recruitmentState } from '../../../../../../sandbox/state/recruitment';
 import { navigation } from '../../../../../kit';
 import type { FakePicker } from '../../../../../platform/picker/picker.fake';
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import { ExpressProfile } from '../../entities/express-profile.type';
 import { installRecruitmentFakes, openRoute, snackbarTexts } from '../../recruitment.test-env';
 import { ExpressDocumentController } from './express-document.controller';
@@ -194,6 +195,19 @@ describe('ExpressDocumentController', () => {
       picker.queueImage(PHOTO);
       await expect(controller.takeFrom(typeOf(controller, 1), 'camera')).rejects.toThrow();
       expect(loadingOverlay.visible).toBe(false);
+      expect(snackbarTexts()).toEqual([`error: ${CONNECTION_FAILED}`]);
+    });
+
+    it('uploads once for two starts in the same instant', async () => {
+      const controller = await open();
+      const type = typeOf(controller, 2);
+      await Promise.all([
+        controller._uploadFile(type, PHOTO.bytes, 'image/jpeg'),
+        controller._uploadFile(type, PHOTO.bytes, 'image/jpeg'),
+      ]);
+      expect(recruitmentState.files).toHaveLength(1);
+      expect(posted).toHaveLength(1);
+      expect(uploaded(controller)).toEqual([2]);
     });
   });
 

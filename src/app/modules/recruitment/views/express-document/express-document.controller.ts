@@ -1,9 +1,10 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { navigation, Status, StatusController } from '../../../../../kit';
+import { navigation, SingleFlight, Status, StatusController } from '../../../../../kit';
 import type { ImageSource } from '../../../../../platform/picker/picker.port';
 import { platform } from '../../../../../platform/platform';
 import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { toldOnFailure } from '../../../shared/controllers/request-failure';
 import type { DocumentType } from '../../entities/document-type.type';
 import { ExpressDocument } from '../../entities/express-document.type';
 import { ExpressProfile } from '../../entities/express-profile.type';
@@ -21,6 +22,7 @@ export class ExpressDocumentController extends StatusController {
   profile: ExpressProfile | null = null;
   documentTypes: DocumentType[] = [];
   expressDocuments: ExpressDocument[] = [];
+  private readonly uploads = new SingleFlight();
 
   constructor(
     readonly documentTypesService: DocumentTypesApiService,
@@ -105,7 +107,12 @@ export class ExpressDocumentController extends StatusController {
     void this._uploadFile(type, picked.bytes, 'application/pdf').catch(() => undefined);
   }
 
+  /** One upload per document type at a time; a failure the server did not explain is told. */
   async _uploadFile(type: DocumentType, bytes: Uint8Array, mimeType: string): Promise<void> {
+    await this.uploads.run(String(type.id), () => toldOnFailure(() => this.upload(type, bytes, mimeType)));
+  }
+
+  private async upload(type: DocumentType, bytes: Uint8Array, mimeType: string): Promise<void> {
     void TovLoading.show('Cargando Documento');
     try {
       const file = await this.ssoFileManagersService.upload(bytes, FileTypes.document, mimeType);

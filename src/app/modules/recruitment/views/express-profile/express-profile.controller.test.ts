@@ -14,6 +14,7 @@ import type { FakeDeviceId } from '../../../../../platform/device-id/device-id.f
 import { loadingOverlay } from '../../../../components/tov-loading/tov-loading';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
+import { CONNECTION_FAILED } from '../../../shared/controllers/request-failure';
 import { ExpressBranch } from '../../entities/express-branch.type';
 import { ExpressProfile } from '../../entities/express-profile.type';
 import { ExpressProfileArgs } from '../../entities/express-profile-args.type';
@@ -221,6 +222,14 @@ describe('ExpressProfileController', () => {
       expect(controller.profileForm.valid).toBe(false);
     });
 
+    it.each(['name', 'surname', 'lastName'] as const)('refuses a %s of only spaces', async (field) => {
+      const controller = await openForm();
+      fillByHand(controller);
+      controller.profileForm.controls[field].setValue('   ');
+      expect(controller.profileForm.controls[field].error).toBe('Este campo es obligatorio');
+      expect(controller.profileForm.valid).toBe(false);
+    });
+
     it('puts today in an empty birth-date field on opening the wheel, and "Aceptar" keeps the start', async () => {
       const controller = await openForm();
       const today = Globals.DATE_FORMATTER.format(DateTime.now());
@@ -287,6 +296,24 @@ describe('ExpressProfileController', () => {
       const body = await save(controller);
       const { deviceId: device, fileManagerId, fileManagerName } = JSON.parse(read);
       expect(body).toMatchObject({ deviceId: device, fileManagerId, fileManagerName, id: null });
+    });
+
+    it('posts the candidate once for two taps of "Continuar" in the same instant', async () => {
+      const controller = await openForm();
+      fillByHand(controller);
+      await Promise.all([controller.onSave(), controller.onSave()]);
+      expect(await bodiesTo('publics/ExpressProfiles')).toHaveLength(1);
+      await vi.waitFor(() => expect(navigation.currentRoute).toBe('/express-document'));
+    });
+
+    it('tells the candidate when the back office cannot be reached', async () => {
+      server.use(http.post(recruitmentApi('publics/ExpressProfiles'), () => HttpResponse.error()));
+      const controller = await openForm();
+      fillByHand(controller);
+      await controller.onSave();
+      expect(navigation.currentRoute).toBe('/express-profile');
+      expect(snackbarTexts()).toEqual([`error: ${CONNECTION_FAILED}`]);
+      expect(controller.status.kind).toBe('success');
     });
 
     it('stays on the form when the back office refuses the candidate', async () => {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { navigation, Status, StatusController } from '../../../../../kit';
+import { navigation, SingleFlight, Status, StatusController } from '../../../../../kit';
 import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
 import { platform } from '../../../../../platform/platform';
 import { TovLoading } from '../../../../components/tov-loading/tov-loading';
@@ -7,6 +7,7 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { parseDate } from '../../../../core/wire/date-format';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
+import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import type { ExpressBranch } from '../../entities/express-branch.type';
 import { ExpressProfile } from '../../entities/express-profile.type';
 import { ExpressProfileArgs } from '../../entities/express-profile-args.type';
@@ -30,9 +31,9 @@ interface CarriedFields {
 function profileForm() {
   return new FormGroup({
     curp: curpControl(),
-    name: new FormControl('', [Validators.required(REQUIRED)]),
-    surname: new FormControl('', [Validators.required(REQUIRED)]),
-    lastName: new FormControl('', [Validators.required(REQUIRED)]),
+    name: new FormControl('', [Validators.requiredText(REQUIRED)]),
+    surname: new FormControl('', [Validators.requiredText(REQUIRED)]),
+    lastName: new FormControl('', [Validators.requiredText(REQUIRED)]),
     phoneNumber: new FormControl('', [
       Validators.required('El celular es obligatorio'),
       Validators.pattern(/^[0-9]{10}$/, 'Debe tener 10 dígitos'),
@@ -61,6 +62,7 @@ export class ExpressProfileController extends StatusController {
   private reading: CarriedFields | null = null;
   /** The application in progress found by its CURP. */
   private found: (CarriedFields & { curp: string; id: number }) | null = null;
+  private readonly saving = new SingleFlight();
 
   constructor(
     readonly ssoFileManagersService: SSOFileManagersApiService,
@@ -131,8 +133,8 @@ export class ExpressProfileController extends StatusController {
       runInAction(() => {
         this.showEntryOptions = false;
       });
-    } catch {
-      // The gateway has shown what there is to show.
+    } catch (error) {
+      tellUnlessShown(error);
     } finally {
       void TovLoading.hide();
     }
@@ -175,8 +177,8 @@ export class ExpressProfileController extends StatusController {
         this.found = null;
         this.profileForm.reset();
       }
-    } catch {
-      // The gateway has shown what there is to show.
+    } catch (error) {
+      tellUnlessShown(error);
     } finally {
       void TovLoading.hide();
     }
@@ -210,6 +212,10 @@ export class ExpressProfileController extends StatusController {
    * reading, or those of the application found by its CURP, and that application's id go along.
    */
   async onSave(): Promise<void> {
+    await this.saving.run('', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     this.setStatus(Status.loading());
     try {
       const values = this.profileForm.rawValue;
@@ -225,8 +231,8 @@ export class ExpressProfileController extends StatusController {
         }),
       );
       void navigation.toNamed('/express-document', saved);
-    } catch {
-      // The gateway has shown what there is to show.
+    } catch (error) {
+      tellUnlessShown(error);
     }
     this.setStatus(Status.success());
   }

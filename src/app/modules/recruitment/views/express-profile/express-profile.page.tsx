@@ -1,6 +1,7 @@
 import { Calendar, Camera, Keyboard } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
+import { digitsOnly, trimmed } from '../../../../../kit/forms';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { decimalText } from '../../../../core/utils/decimal-text';
@@ -146,10 +147,18 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           label="Número de teléfono"
           control={controls.phoneNumber}
           maxLength={10}
+          formatter={digitsOnly}
           inputMode="tel"
           type="tel"
         />
-        <OutlinedField label="Email" control={controls.email} maxLength={64} inputMode="email" type="email" />
+        <OutlinedField
+          label="Email"
+          control={controls.email}
+          maxLength={64}
+          formatter={trimmed}
+          inputMode="email"
+          type="email"
+        />
       </div>
       <ContinueButton type="submit" enabled={controller.profileForm.valid} />
     </form>

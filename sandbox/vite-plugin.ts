@@ -1,0 +1,49 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadEnv, type Plugin } from 'vite';
+
+/** The service worker and the sample files, served at the site's root. */
+const FILES_DIR = fileURLToPath(new URL('public', import.meta.url));
+
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.svg': 'image/svg+xml' };
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * The sandbox's own static files (the Mock Service Worker and the sample file store): served by the
+ * dev server and written into the build only when the app runs on the sandbox, so a build for a real
+ * back end carries none of them.
+ */
+export function sandboxFiles(): Plugin {
+  // With no real back end configured the app runs on the sandbox (see src/app/shared/settings).
+  let enabled = false;
+  const files = () =>
+    listFiles(FILES_DIR).map((path) => ({ path, url: relative(FILES_DIR, path).split(sep).join('/') }));
+  return {
+    name: 'vontelia-sandbox-files',
+    configResolved(config) {
+      enabled = !loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_API_URL;
+    },
+    configureServer(server) {
+      if (!enabled) return;
+      const byUrl = new Map(files().map((file) => [`/${file.url}`, file.path]));
+      server.middlewares.use((request, response, next) => {
+        const path = byUrl.get(decodeURIComponent((request.url ?? '').split('?')[0]));
+        if (path === undefined) return next();
+        response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
+        response.end(readFileSync(path));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      for (const file of files()) {
+        this.emitFile({ type: 'asset', fileName: file.url, source: readFileSync(file.path) });
+      }
+    },
+  };
+}
