@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { asDemoCustomer, DEMO_EMAIL, DEMO_PASSWORD, expectRoute, openApp, route, shot } from './support/app';
+import { expectRoute, openApp, route, shot } from './support/app';
+import { asDemoCustomer, DEMO_EMAIL, DEMO_PASSWORD } from './support/demo';
 
 // The demo customer's id, which "introduction" holds once the onboarding was finished.
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';

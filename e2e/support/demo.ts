@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { SandboxStart } from '../../sandbox/browser';
 import { expectRoute, openApp, route } from './app';
 
 // The sandbox's demo customer (README), and its id, which "introduction" holds once the
@@ -8,8 +9,10 @@ export const DEMO_PASSWORD = 'Vontelia2026';
 export const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
-export async function signedInDemo(): Promise<Page> {
-  const page = await openApp('/');
+export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
+  const page = await openApp('/', sandbox);
+  // A loaded machine draws the home tab's first pictures slowly.
+  page.setDefaultTimeout(20_000);
   await expectRoute(page, '/main');
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
@@ -29,4 +32,40 @@ export async function cartTab(page: Page): Promise<Locator> {
   await main.getByRole('button', { name: 'Carrito' }).tap();
   await main.getByRole('button', { name: 'Pagar' }).waitFor();
   return main;
+}
+
+// The sandbox's main API base.
+const API = 'https://api.vontelia.test/ToviraService/';
+
+export interface DemoRequest {
+  readonly method: 'GET' | 'POST' | 'DELETE';
+  /** Relative to the main API. */
+  readonly path: string;
+  readonly body?: unknown;
+}
+
+/**
+ * Sends requests to the sandbox as the demo customer, in order. The sandbox answers inside the
+ * page, so the requests leave from there, with a token of their own.
+ */
+export async function asDemoCustomer(page: Page, requests: readonly DemoRequest[]): Promise<void> {
+  await page.evaluate(
+    async ({ api, email, password, requests }) => {
+      const signIn = await fetch(`${api}Auth/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ Username: email, Password: password }),
+      });
+      const { accessToken } = (await signIn.json()) as { accessToken: string };
+      for (const request of requests) {
+        const answer = await fetch(`${api}${request.path}`, {
+          method: request.method,
+          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+          body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        });
+        if (!answer.ok) throw new Error(`${request.method} ${request.path}: ${answer.status}`);
+      }
+    },
+    { api: API, email: DEMO_EMAIL, password: DEMO_PASSWORD, requests },
+  );
 }

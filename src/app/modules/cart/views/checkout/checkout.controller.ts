@@ -35,7 +35,6 @@ import {
   walletItem,
 } from '../../wallet/wallet-configuration';
 import { chargeAnswer, errorName, googlePayTokenId, passChallenge } from '../payment-answer';
-import { deleteWithRoute } from '../route-lifetime';
 import { openCartChangedDialog } from './cart-changed.dialog';
 
 export const LOCATION_REQUIRED =
@@ -143,7 +142,6 @@ export class CheckOutController extends StatusController {
     this.route = ownRoute(this);
     const args = this.route?.args as { cartProducts?: Product[] } | undefined;
     this.cartProducts = Array.isArray(args?.cartProducts) ? args.cartProducts : [];
-    this.own(deleteWithRoute(CheckOutController, this.route));
     void this.start();
   }
 
