@@ -8,6 +8,17 @@ export const DEMO_EMAIL = 'ana@vontelia.test';
 export const DEMO_PASSWORD = 'Vontelia2026';
 export const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
+/** On "/login": fills the sign-in form and taps "INGRESAR" (the demo customer unless told otherwise). */
+export async function submitSignIn(
+  page: Page,
+  { email = DEMO_EMAIL, password = DEMO_PASSWORD }: { email?: string; password?: string } = {},
+): Promise<void> {
+  const login = await expectRoute(page, '/login');
+  await login.getByPlaceholder('Correo electrónico').fill(email);
+  await login.getByLabel('Contraseña', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+}
+
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
 export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
   const page = await openApp('/', sandbox);
@@ -17,10 +28,7 @@ export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
   await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   const main = await expectRoute(page, '/main');
   await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
   return page;
