@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, openLogin, visibleRoute } from './support/app';
+import { submitSignIn } from './support/demo';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -79,11 +80,9 @@ describe('accessibility', () => {
   });
 
   it('the signed-in home and its "Operaciones QR" sheet', async () => {
-    const { page, login } = await openLogin();
+    const { page } = await openLogin();
     await page.evaluate(() => localStorage.setItem('introduction', '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37'));
-    await login.getByPlaceholder('Correo electrónico').fill('ana@vontelia.test');
-    await login.getByLabel('Contraseña', { exact: true }).fill('Vontelia2026');
-    await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+    await submitSignIn(page);
     const main = await expectRoute(page, '/main');
     await main.getByText(/Ana/).first().waitFor();
     await expectAccessible(page, 'Inicio con sesión');

@@ -1,17 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  asDemoCustomer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  expectRoute,
-  openApp,
-  setOnline,
-  shot,
-} from './support/app';
+import { expectRoute, openApp, route, setOnline, shot } from './support/app';
+import { asDemoCustomer, signedInDemo } from './support/demo';
 
-// The demo customer's id, which "introduction" holds once the onboarding was finished.
-const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 const TEST_MS = 90_000;
 // The seed cart: two conchas and a café de olla.
 const SEED_CART = ['P-CONCHA', 'P-CAFE-OLLA'];
@@ -24,23 +15,13 @@ const cartLine = (productId: string, add: boolean) => ({
 
 /** The demo customer signed in, with the given products (one unit each) as her server cart. */
 async function signedIn(cart: readonly string[] = SEED_CART): Promise<{ page: Page; main: Locator }> {
-  const page = await openApp('/');
+  const page = await signedInDemo();
   page.setDefaultTimeout(20_000);
-  const guest = await expectRoute(page, '/main');
-  await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await asDemoCustomer(page, [
     ...SEED_CART.map((id) => cartLine(id, false)),
     ...cart.map((id) => cartLine(id, true)),
   ]);
-  await guest.getByRole('button', { name: 'Perfil' }).tap();
-  await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
-  const main = await expectRoute(page, '/main');
-  await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
-  return { page, main };
+  return { page, main: route(page, '/main') };
 }
 
 async function cartTab(main: Locator): Promise<Locator> {
@@ -269,6 +250,9 @@ describe('cart and ordering wizard', () => {
     async () => {
       const { page, main } = await signedIn();
       const cart = await cartTab(main);
+      // The tab's refresh (addresses, then the cart) has run once the rows show.
+      await expect.poll(() => rows(cart).count()).toBe(2);
+      await page.waitForTimeout(1000);
       // The back end no longer has the address the app still lists.
       await asDemoCustomer(page, [{ method: 'DELETE', path: 'UserAddress/13' }]);
       await header(cart)

@@ -55,9 +55,12 @@ describe('checkout', () => {
     TEST_MS,
   );
 
-  it(
-    'asks the Mastercard for 3-D Secure: approving confirms the order, refusing refuses it',
-    async () => {
+  it.each([
+    ['approving', 'Aprobar', true],
+    ['refusing', 'Rechazar', false],
+  ])(
+    'asks the Mastercard for 3-D Secure; %s it decides the order',
+    async (_, answer, confirmed) => {
       const page = await signedInDemo();
       const checkoutPage = await checkout(page);
       await pickCard(page, checkoutPage, '4444');
@@ -65,9 +68,16 @@ describe('checkout', () => {
       const challenge = page.getByRole('dialog', { name: 'Autenticación 3-D Secure' });
       await challenge.waitFor();
       await shot(page, 'checkout-3ds');
-      await challenge.getByRole('button', { name: 'Rechazar' }).tap();
-      await backHome(page);
-      await snackbar(page, 'Lo sentimos, pago fallido o incompleto').waitFor();
+      await challenge.getByRole('button', { name: answer }).tap();
+      const main = await backHome(page);
+      const order = main.getByRole('article', { name: 'Pedido 00001301' });
+      if (confirmed) {
+        await order.waitFor();
+      } else {
+        await snackbar(page, 'Lo sentimos, pago fallido o incompleto').waitFor();
+        await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
+        expect(await order.count()).toBe(0);
+      }
     },
     TEST_MS,
   );
@@ -112,7 +122,7 @@ describe('checkout', () => {
   );
 
   it(
-    'offers cash up to the maximum and refuses a total above it',
+    'offers cash with its maximum',
     async () => {
       const page = await signedInDemo();
       const checkoutPage = await checkout(page);
@@ -128,15 +138,45 @@ describe('checkout', () => {
   );
 
   it(
-    'uses the store balance: points above the balance are rewritten, a coupon does not combine with points',
+    'refuses cash above the maximum',
+    async () => {
+      // The cart's total of 87.95 is above a maximum of 50.
+      const page = await signedInDemo({ maxCashAmount: 50 });
+      const checkoutPage = await checkout(page);
+      await checkoutPage.getByRole('button', { name: 'Editar método de pago' }).tap();
+      const picker = await expectRoute(page, '/payment-methods-picker');
+      await picker.getByRole('button', { name: /EFECTIVO/ }).tap();
+      await checkoutPage.getByRole('button', { name: 'Hacer Pedido' }).tap();
+      await snackbar(
+        page,
+        'Monto máximo para pago efectivo $ 50.00, *Cambia tu forma de pago o descarta algunos productos',
+      ).waitFor();
+      await expectRoute(page, '/checkout');
+    },
+    TEST_MS,
+  );
+
+  it(
+    'uses the store balance: points above the limit are rewritten, TOTAL follows, a full cover thanks',
     async () => {
       const page = await signedInDemo();
       const checkoutPage = await checkout(page);
       await checkoutPage.getByRole('switch', { name: '¿Utilizar saldo vontelia?' }).tap();
+      // 128 pesos of points, but the points cover at most the subtotal of 61 without delivery.
       const points = checkoutPage.getByLabel('Recompensas a utilizar');
       await points.fill('9999');
-      await expect.poll(() => points.inputValue()).toMatch(/^\d+\.\d+$/);
-      await checkoutPage.getByText('SALDO VONTELIA').first().waitFor();
+      await expect.poll(() => points.inputValue()).toBe('61.0');
+      const total = checkoutPage
+        .getByRole('term')
+        .filter({ hasText: /^TOTAL$/ })
+        .locator('+ dd');
+      await expect.poll(() => total.textContent()).toBe('$ 26.95');
+      await checkoutPage.getByLabel('Monedero a utilizar').fill('30');
+      await checkoutPage
+        .getByText(
+          'Gracias por utilizar tu saldo vontelia, el monto total sera tomado del apartado de recompensas y/o monedero.',
+        )
+        .waitFor();
       await shot(page, 'checkout-balance');
 
       await checkoutPage.getByRole('switch', { name: '¿Tienes un código promocional?' }).tap();
@@ -144,6 +184,122 @@ describe('checkout', () => {
       await checkoutPage.getByLabel('Cupón').fill('PAN20');
       await checkoutPage.getByRole('button', { name: 'Aplicar' }).tap();
       await snackbar(page, 'No es posible combinar recompensas y cupones').waitFor();
+    },
+    TEST_MS,
+  );
+
+  it(
+    'applies PAN20 to a cart of 100 or more and removes it with the bin',
+    async () => {
+      const page = await signedInDemo();
+      const main = await cartTab(page);
+      const coffee = main.getByRole('listitem').filter({ hasText: 'Café de olla' });
+      for (const count of ['2', '3']) {
+        await coffee.getByRole('button', { name: 'Agregar uno' }).tap();
+        await coffee.getByText(count, { exact: true }).waitFor();
+      }
+      const checkoutPage = await checkout(page);
+      await checkoutPage.getByRole('switch', { name: '¿Tienes un código promocional?' }).tap();
+      await checkoutPage.getByRole('button', { name: 'Agregar cupón' }).tap();
+      await checkoutPage.getByLabel('Cupón').fill('PAN20');
+      await checkoutPage.getByLabel('Cupón').press('Enter');
+      await snackbar(page, 'Se aplicaron $ 20.0 de descuento').waitFor();
+      await checkoutPage.getByText('CUPONES').waitFor();
+      await shot(page, 'checkout-coupon');
+      await checkoutPage.getByRole('button', { name: 'Eliminar cupones' }).tap();
+      await checkoutPage.getByText('CUPONES').waitFor({ state: 'hidden' });
+    },
+    TEST_MS,
+  );
+
+  it.each([
+    ['inside the sales hours places a wallet order', 'open'],
+    ['outside the sales hours is refused', 'closed'],
+  ] as const)(
+    'Google Pay %s',
+    async (_, salesWindow) => {
+      const page = await signedInDemo();
+      await page.evaluate((w) => window.vonteliaSandbox!.setSalesWindow(w), salesWindow);
+      const checkoutPage = await checkout(page);
+      await checkoutPage.getByRole('button', { name: 'Pagar con Google Pay' }).tap();
+      if (salesWindow === 'closed') {
+        await snackbar(
+          page,
+          'Lo sentimos, no es posible realizar pagos fuera del horario de venta.',
+        ).waitFor();
+        await expectRoute(page, '/checkout');
+        return;
+      }
+      const sheet = page.getByRole('dialog', { name: 'Google Pay' });
+      await sheet.waitFor();
+      await shot(page, 'checkout-google-pay');
+      await sheet.getByRole('button', { name: 'Continuar' }).tap();
+      const main = await backHome(page);
+      await main.getByRole('article', { name: 'Pedido 00001301' }).waitFor();
+    },
+    TEST_MS,
+  );
+
+  it(
+    'saves a new card from the picker',
+    async () => {
+      const page = await signedInDemo();
+      const checkoutPage = await checkout(page);
+      await checkoutPage.getByRole('button', { name: 'Editar método de pago' }).tap();
+      const picker = await expectRoute(page, '/payment-methods-picker');
+      await picker.getByRole('button', { name: 'Agregar forma de pago' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'Agregar forma de pago' });
+      const save = sheet.getByRole('button', { name: 'Guardar' });
+      await sheet.getByLabel('Número de tarjeta').fill('4242424242424242');
+      await sheet.getByLabel('Fecha de vencimiento').fill('1230');
+      await sheet.getByLabel('CVC').fill('123');
+      await sheet.getByLabel('Nombre del titular la tarjeta').fill('ana lópez');
+      expect(await save.isEnabled()).toBe(false);
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      await expect(sheet.getByLabel('Nombre del titular la tarjeta').inputValue()).resolves.toBe('ANA LÓPEZ');
+      await save.tap();
+      await snackbar(page, 'Forma de pago almacenada correctamente').waitFor();
+      await expect
+        .poll(() => picker.getByRole('button', { name: /\*\*\*\* \*\*\*\* \d{4}/ }).count())
+        .toBe(3);
+    },
+    TEST_MS,
+  );
+
+  it(
+    'asks for an owed penalty first: paid on "Pago pendiente", the check goes on to checkout',
+    async () => {
+      const page = await signedInDemo();
+      const main = route(page, '/main');
+      await main
+        .getByRole('article', { name: 'Pedido 00001204' })
+        .getByRole('button', { name: 'Seguir' })
+        .tap();
+      const view = page.locator('[data-route=""]:not([hidden])');
+      await view.getByRole('button', { name: 'Cancelar' }).tap();
+      await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).tap();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /Ya no lo necesito/ })
+        .tap();
+      await snackbar(page, 'Orden cancelada correctamente').waitFor();
+
+      const cart = await cartTab(page);
+      await cart.getByRole('button', { name: 'Pagar' }).tap();
+      const penalty = await expectRoute(page, '/pending-balance');
+      await penalty.getByRole('heading', { name: 'Pago pendiente' }).waitFor();
+      await penalty.getByText('Recibiste una penalización por un monto de 35.00 MXN').waitFor();
+      await penalty.getByText('**** **** **** 4242').waitFor();
+      await shot(page, 'pending-balance');
+      await penalty.getByRole('button', { name: 'Editar método de pago' }).tap();
+      const picker = await expectRoute(page, '/payment-methods-picker');
+      await picker.getByRole('button', { name: /\*\*\*\* \*\*\*\* 4242/ }).waitFor();
+      expect(await picker.getByRole('button', { name: /EFECTIVO/ }).count()).toBe(0);
+      await picker.getByRole('button', { name: 'Regresar' }).tap();
+      await expectRoute(page, '/pending-balance');
+      await penalty.getByRole('button', { name: 'Pagar ahora' }).tap();
+      await snackbar(page, 'Pago realizado con éxito.').waitFor();
+      await expectRoute(page, '/checkout');
     },
     TEST_MS,
   );

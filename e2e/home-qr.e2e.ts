@@ -6,13 +6,12 @@ import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
 const run = promisify(execFile);
 
 // The sandbox's demo customer (README), and its id, which "introduction" holds once the
 // onboarding was finished.
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 // The sandbox's till scans a balance-payment code 10 s after it was made, and applies it at 20 s.
 const TILL_SCAN_MS = 10_000;
@@ -36,10 +35,7 @@ async function signIn(ctx: TestContext, { onboarded }: { onboarded: boolean }): 
 }
 
 async function submitLogin(page: Page): Promise<void> {
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
 }
 
 /** Waits until the loading overlay has stayed away a moment (the address chain shows it in steps). */
@@ -158,5 +154,25 @@ describe('onboarding', () => {
     await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
     await page.waitForTimeout(1000);
     expect(await route(page, '/introduction').count()).toBe(0);
+  });
+
+  it('its last page\'s "Formas de Pago" and "Domicilios" land on their pages, and back returns to it', async (ctx) => {
+    const page = await signIn(ctx, { onboarded: false });
+    const intro = await expectRoute(page, '/introduction');
+    await overlayGone(page);
+    for (let i = 0; i < 6; i++) await intro.getByRole('button', { name: 'Siguiente' }).tap();
+    const lastStep = intro.getByRole('heading', { name: 'Un último paso' });
+    await lastStep.waitFor();
+    for (const [button, name] of [
+      ['Formas de Pago', '/payment-methods'],
+      ['Domicilios', '/address'],
+    ]) {
+      await intro.getByRole('button', { name: button }).tap();
+      const opened = await expectRoute(page, name);
+      await opened.getByRole('heading', { name: button }).waitFor();
+      await opened.getByRole('button', { name: 'Regresar' }).tap();
+      await expectRoute(page, '/introduction');
+      await lastStep.waitFor();
+    }
   });
 });

@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
 // The sandbox's demo customer (README), and its id, which "introduction" holds once the
 // onboarding was finished.
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
 // The image cache compresses the home tab's first pictures on the main thread, for seconds.
@@ -29,10 +28,7 @@ async function signedIn(ctx: TestContext): Promise<Page> {
   if (!(await showsWithin(prompt, 5000)))
     ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
   await prompt.tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   const main = await expectRoute(page, '/main');
   await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
   return page;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { asDemoCustomer, DEMO_EMAIL, DEMO_PASSWORD, expectRoute, openApp, route, shot } from './support/app';
+import { expectRoute, openApp, route, shot } from './support/app';
+import { asDemoCustomer, submitSignIn } from './support/demo';
 
 // The demo customer's id, which "introduction" holds once the onboarding was finished.
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
@@ -50,10 +51,7 @@ async function signIn(page: Page): Promise<Locator> {
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await tabBar(guest).getByRole('button', { name: 'Perfil' }).tap();
   await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   return expectRoute(page, '/main');
 }
 

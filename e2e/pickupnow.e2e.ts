@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
 // The sandbox's demo customer (README) and its id, which "introduction" holds once the
 // onboarding was finished.
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 // Inside the Centro Histórico branch, which has pick-up-now.
 const IN_CENTRO = [19.434, -99.1386] as const;
@@ -19,10 +18,7 @@ async function signIn(page: Page): Promise<Locator> {
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await guest.locator('nav').getByRole('button', { name: 'Perfil' }).tap();
   await guest.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   const main = await expectRoute(page, '/main');
   await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
   return main;

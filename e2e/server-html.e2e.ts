@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
+import { submitSignIn } from './support/demo';
 
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
 const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 const OUTSIDE_HOST = 'collector.example';
 const POSTER_TITLE = 'Pan de muerto';
@@ -22,10 +21,7 @@ async function signIn(page: Page): Promise<void> {
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
   await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  const login = await expectRoute(page, '/login');
-  await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-  await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-  await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+  await submitSignIn(page);
   await expectRoute(page, '/main');
 }
 

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, type TestContext } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
+import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD, submitSignIn } from './support/demo';
 
-// The sandbox's demo customer and its fixed one-time code (README).
-const DEMO_EMAIL = 'ana@vontelia.test';
-const DEMO_PASSWORD = 'Vontelia2026';
+// The sandbox's fixed one-time code (README).
 const DEMO_CODE = '12345';
-const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
 /**
  * Opens the app and goes to "/login" the way a guest does: the profile tab's guest prompt, whose
@@ -70,10 +68,7 @@ describe('sign-in', () => {
   it('signs the customer out when her sign-in ends, leaving "/login" and no stored sign-in', async (ctx) => {
     const page = await openLogin(ctx);
     await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
-    const login = route(page, '/login');
-    await login.getByPlaceholder('Correo electrónico').fill(DEMO_EMAIL);
-    await login.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
-    await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
+    await submitSignIn(page);
     const main = await expectRoute(page, '/main');
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
 

@@ -15,6 +15,7 @@ import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
 import { redeemAward } from './handlers/awards.handlers';
 import { sandboxPayments } from './payments-ui';
+import { double } from './responses';
 import ineSampleUrl from './seed/ine-sample.svg?url';
 import { SANDBOX_POSITION } from './seed/recruitment';
 import { paymentsState, type SalesWindow } from './state/payments';
@@ -63,6 +64,8 @@ export interface SandboxControls {
 export interface SandboxStart {
   /** How long every connectivity probe takes to answer. */
   probeDelayMs?: number;
+  /** The largest cash payment the settings allow, in pesos. */
+  maxCashAmount?: number;
 }
 
 declare global {
@@ -81,6 +84,10 @@ export async function startSandbox(): Promise<void> {
     quiet: true,
   });
   db.probeDelayMs = window.vonteliaSandboxStart?.probeDelayMs ?? 0;
+  const maxCashAmount = window.vonteliaSandboxStart?.maxCashAmount;
+  if (maxCashAmount !== undefined) {
+    (db.settings.globalSetting as Record<string, unknown>).maxCashAmount = double(maxCashAmount);
+  }
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();

@@ -67,44 +67,6 @@ export async function openLogin(sandbox?: SandboxStart): Promise<{ page: Page; l
   return { page, login: await expectRoute(page, '/login') };
 }
 
-// The sandbox's demo customer (README) and its main API base.
-export const DEMO_EMAIL = 'ana@vontelia.test';
-export const DEMO_PASSWORD = 'Vontelia2026';
-const API = 'https://api.vontelia.test/ToviraService/';
-
-export interface DemoRequest {
-  readonly method: 'GET' | 'POST' | 'DELETE';
-  /** Relative to the main API. */
-  readonly path: string;
-  readonly body?: unknown;
-}
-
-/**
- * Sends requests to the sandbox as the demo customer, in order. The sandbox answers inside the
- * page, so the requests leave from there, with a token of their own.
- */
-export async function asDemoCustomer(page: Page, requests: readonly DemoRequest[]): Promise<void> {
-  await page.evaluate(
-    async ({ api, email, password, requests }) => {
-      const signIn = await fetch(`${api}Auth/signin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ Username: email, Password: password }),
-      });
-      const { accessToken } = (await signIn.json()) as { accessToken: string };
-      for (const request of requests) {
-        const answer = await fetch(`${api}${request.path}`, {
-          method: request.method,
-          headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-          body: request.body === undefined ? undefined : JSON.stringify(request.body),
-        });
-        if (!answer.ok) throw new Error(`${request.method} ${request.path}: ${answer.status}`);
-      }
-    },
-    { api: API, email: DEMO_EMAIL, password: DEMO_PASSWORD, requests },
-  );
-}
-
 /** Sandbox switch: offline makes the connectivity probe fail, and the window hears 'offline'/'online'. */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((flag) => window.vonteliaSandbox!.setOnline(flag), online);

@@ -200,8 +200,32 @@ function readLines(
   return lines;
 }
 
-/** Places an order: checks it against the catalogue and the customer's balances, and charges it. */
-function placeOrder(user: SandboxUser, body: unknown) {
+/** What the checks of an order found: where it goes, its lines and totals, and what is left to charge. */
+interface CheckedOrder {
+  readonly orderTypeId: 1 | 3;
+  /** Pick-up-now: paid in the branch with a web-added method and its CVV, without coupon. */
+  readonly pickupNow: boolean;
+  readonly branch: NonNullable<ReturnType<typeof branchById>>;
+  readonly address: (typeof addressesState.addresses)[number] | undefined;
+  readonly lines: NonNullable<ReturnType<typeof readLines>>;
+  readonly totals: ReturnType<typeof totalsOf>;
+  readonly redeemAmount: number;
+  readonly balanceAmount: number;
+  readonly toCharge: number;
+}
+
+/** How an order is paid: its number, the kind of payment and the charges made. */
+interface ChargedOrder {
+  readonly id: number;
+  readonly folio: string;
+  readonly isCash: boolean;
+  readonly isWallet: boolean;
+  readonly cardId: number | null;
+  readonly payments: SandboxCardPayment[];
+}
+
+/** Checks an order against the branch, the catalogue and the customer's balances. */
+function validateOrder(user: SandboxUser, body: unknown): CheckedOrder | Response {
   const orderTypeId = numberField(body, 'orderTypeId');
   if (orderTypeId !== 1 && orderTypeId !== 3) return validationError('El tipo de pedido no es válido');
   const branch = branchById(String(bodyField(body, 'branchId')));
@@ -237,7 +261,15 @@ function placeOrder(user: SandboxUser, body: unknown) {
   const redeemAmount = cents(Math.min(redeemAsked, totals.total));
   const balanceAmount = cents(Math.min(balanceAsked, totals.total - redeemAmount));
   const toCharge = cents(totals.total - redeemAmount - balanceAmount);
+  return { orderTypeId, pickupNow, branch, address, lines, totals, redeemAmount, balanceAmount, toCharge };
+}
 
+/**
+ * Numbers the order and charges what is left: cash (checked), a wallet token, a saved card, or for
+ * pick-up-now a web-added method with its CVV.
+ */
+function chargeOrder(user: SandboxUser, body: unknown, checked: CheckedOrder): ChargedOrder | Response {
+  const { branch, totals, toCharge, pickupNow } = checked;
   const id = ordersState.nextOrderId++;
   const folio = String(id).padStart(8, '0');
   const description = `Pedido ${folio} por ${pesos(toCharge)}`;
@@ -263,11 +295,23 @@ function placeOrder(user: SandboxUser, body: unknown) {
     if (typeof payment === 'string') return validationError(payment);
     payments.push(payment);
   }
+  return { id, folio, isCash, isWallet, cardId, payments };
+}
 
+/** The stored order of a checked and charged request. */
+function buildOrder(
+  user: SandboxUser,
+  body: unknown,
+  checked: CheckedOrder,
+  charged: ChargedOrder,
+): SandboxOrder {
+  const { orderTypeId, pickupNow, branch, address, lines, totals, redeemAmount, balanceAmount, toCharge } =
+    checked;
+  const { id, folio, isCash, isWallet, cardId, payments } = charged;
   const now = Date.now();
   const deliveryText = textField(body, 'deliveryDate');
   const asked = deliveryText === null ? Number.NaN : new Date(deliveryText).getTime();
-  const order: SandboxOrder = {
+  return {
     id,
     userId: user.id,
     orderTypeId,
@@ -311,10 +355,20 @@ function placeOrder(user: SandboxUser, body: unknown) {
     cancellation: null,
     pointsCredited: false,
   };
+}
+
+/** Places an order: checks it, charges it, then stores it and spends the points and wallet money. */
+function placeOrder(user: SandboxUser, body: unknown) {
+  const checked = validateOrder(user, body);
+  if (checked instanceof Response) return checked;
+  const charged = chargeOrder(user, body, checked);
+  if (charged instanceof Response) return charged;
+  const order = buildOrder(user, body, checked, charged);
   ordersState.orders.push(order);
-  movePoints(order, pointsFor(redeemAmount), 'redeem');
-  if (balanceAmount > 0) walletState.balances.set(user.id, cents(walletBalance(user.id) - balanceAmount));
-  if (!pickupNow) {
+  movePoints(order, pointsFor(order.redeemAmount), 'redeem');
+  if (order.balanceAmount > 0)
+    walletState.balances.set(user.id, cents(walletBalance(user.id) - order.balanceAmount));
+  if (!checked.pickupNow) {
     ordersState.appliedCoupons.delete(user.id);
     cartLink.clear(user.id);
   }

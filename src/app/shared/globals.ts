@@ -1,4 +1,4 @@
-import { formatDate } from '../core/wire/date-format';
+import { formatNumericDate } from '../core/wire/date-format';
 import type { DateTime } from '../core/wire/date-time';
 
 export interface Formatter<T> {
@@ -7,7 +7,7 @@ export interface Formatter<T> {
 }
 
 function datePattern(pattern: string): Formatter<DateTime | Date> {
-  return { pattern, format: (value) => formatDate(value, pattern) };
+  return { pattern, format: (value) => formatNumericDate(value, pattern) };
 }
 
 const number2 = new Intl.NumberFormat('en-US', {

@@ -1,6 +1,9 @@
+import { lazy } from 'react';
 import { navigation, type StackEntry } from '../../../kit';
 import { type OnScan, QrBarCodeScannerDialogPlatform } from './qr-bar-code-scanner-dialog-platform';
-import { ScannerWidget } from './scanner-widget';
+
+// The scanner's code loads with its first opening.
+const ScannerWidget = lazy(async () => ({ default: (await import('./scanner-widget')).ScannerWidget }));
 
 /** The in-app scanner dialog; it calls no native code of its own. */
 export class MethodChannelQrBarCodeScannerDialog extends QrBarCodeScannerDialogPlatform {

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, navigation } from '../../../kit';
 import { FakeCodeScanner } from '../../../platform/code-scanner/code-scanner.fake';
 import { CameraStartError } from '../../../platform/code-scanner/code-scanner.port';
@@ -14,6 +14,8 @@ const SUGGESTION = '¿El QR de tu ticket esta dañado?';
 const NOTE = '*Las recompensas por compras en línea se acumulan automáticamente.';
 
 describe('QrBarCodeScannerDialog', () => {
+  // The dialog loads its widget on first opening: fetched once here, not inside a test's wait.
+  beforeAll(() => import('./scanner-widget'));
   let scanner: FakeCodeScanner;
   let onScan: ReturnType<typeof vi.fn<OnScan>>;
   /** Whether the dialog was already closed when the callback ran. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formatDate, parseDate } from './date-format';
+import { formatNumericDate, parseDate } from './date-format';
+import { formatDate } from './date-text-format';
 import { DateTime } from './date-time';
 
 describe('date helpers', () => {
@@ -29,6 +30,24 @@ describe('date helpers', () => {
     ['a JS Date', () => new Date(2024, 11, 24), 'd MMM yyyy', '24 dic 2024'],
   ])('formats %s in Spanish, in its own zone', (_name, value, pattern, expected) => {
     expect(formatDate(value(), pattern)).toBe(expected);
+  });
+
+  it.each(['dd/MM/yyyy', 'yyyy-MM-dd', 'HH:mm:ss', 'kk:mm', "d/M/y 'a las' H:mm"])(
+    'formats the numeric pattern %s as date-fns does, without it',
+    (pattern) => {
+      for (const value of [
+        DateTime.local(2024, 5, 1, 0, 5, 9),
+        DateTime.local(1999, 12, 31, 23, 59, 59),
+        DateTime.utc(2024, 5, 1, 2, 0),
+        new Date(2024, 0, 9, 7, 3),
+      ]) {
+        expect(formatNumericDate(value, pattern)).toBe(formatDate(value, pattern));
+      }
+    },
+  );
+
+  it('refuses a pattern with names of days or months', () => {
+    expect(() => formatNumericDate(DateTime.local(2024, 5, 1), 'MMMM yyyy')).toThrow('"MMMM"');
   });
 
   it.each([

@@ -1,13 +1,35 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
 import { DateTime } from './date-time';
 
+type NumericField = (date: Date) => number;
+
+const NUMERIC_TOKENS: Record<string, { field: NumericField; digits: number }> = {
+  yyyy: { field: (d) => d.getFullYear(), digits: 4 },
+  y: { field: (d) => d.getFullYear(), digits: 1 },
+  MM: { field: (d) => d.getMonth() + 1, digits: 2 },
+  M: { field: (d) => d.getMonth() + 1, digits: 1 },
+  dd: { field: (d) => d.getDate(), digits: 2 },
+  d: { field: (d) => d.getDate(), digits: 1 },
+  HH: { field: (d) => d.getHours(), digits: 2 },
+  H: { field: (d) => d.getHours(), digits: 1 },
+  kk: { field: (d) => d.getHours() || 24, digits: 2 },
+  mm: { field: (d) => d.getMinutes(), digits: 2 },
+  ss: { field: (d) => d.getSeconds(), digits: 2 },
+};
+
 /**
- * Formats a date with a date-fns pattern ("dd/MM/yyyy", "EEEE d 'de' MMMM") in Spanish.
- * A `DateTime` shows its own zone's fields: a UTC time shows UTC.
+ * Formats a date with a numeric pattern ("dd/MM/yyyy", "HH:mm", "kk:mm"; text in single quotes)
+ * as date-fns would, without loading it: the first screen formats only numbers. Patterns with
+ * names of days or months go through `formatDate` of date-text-format. A `DateTime` shows its own
+ * zone's fields: a UTC time shows UTC.
  */
-export function formatDate(value: DateTime | Date, pattern: string): string {
-  return format(value instanceof DateTime ? asLocalFields(value) : value, pattern, { locale: es });
+export function formatNumericDate(value: DateTime | Date, pattern: string): string {
+  const date = value instanceof DateTime ? asLocalFields(value) : value;
+  return pattern.replace(/'([^']*)'|([A-Za-z])\2*/g, (token, quoted: string | undefined) => {
+    if (quoted !== undefined) return quoted === '' ? "'" : quoted;
+    const spec = NUMERIC_TOKENS[token];
+    if (!spec) throw new Error(`"${token}" is no numeric date token: use formatDate`);
+    return String(spec.field(date)).padStart(spec.digits, '0');
+  });
 }
 
 const FIELDS: Record<
@@ -47,7 +69,8 @@ export function parseDate(text: string, pattern: string): DateTime | null {
   }
 }
 
-function asLocalFields(value: DateTime): Date {
+/** The fields of a `DateTime` in its own zone, as a local `Date`. */
+export function asLocalFields(value: DateTime): Date {
   if (!value.isUtc) return value.toDate();
   const { year, month, day, hour, minute, second, millisecond } = value;
   return DateTime.local(year, month, day, hour, minute, second, millisecond).toDate();

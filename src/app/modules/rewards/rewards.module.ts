@@ -13,7 +13,13 @@ export class RewardsRouting {
   static get routes(): readonly RouteDef[] {
     RewardsRouting.list ??= [
       pendingRoute('/consume', 'Mis Pedidos'),
-      pendingRoute('/coupons', 'Cupones'),
+      lazyRoute('/coupons', async () => {
+        const [{ CouponsPage }, { CouponsBinding }] = await Promise.all([
+          import('./views/coupons/coupons.page'),
+          import('./views/coupons/coupons.binding'),
+        ]);
+        return { page: CouponsPage, binding: new CouponsBinding() };
+      }),
       lazyRoute('/my-coupons', async () => {
         const [{ MyCouponsPage }, { MyCouponsBinding }] = await Promise.all([
           import('./views/my-coupons/my-coupons.page'),
@@ -22,7 +28,13 @@ export class RewardsRouting {
         return { page: MyCouponsPage, binding: new MyCouponsBinding() };
       }),
       pendingRoute('/points-history', 'Historial de Movimientos'),
-      pendingRoute('/coupon/detail', 'Detalles de la dinámica'),
+      lazyRoute('/coupon/detail', async () => {
+        const [{ CouponDetailPage }, { CouponDetailBinding }] = await Promise.all([
+          import('./views/coupon-detail/coupon-detail.page'),
+          import('./views/coupon-detail/coupon-detail.binding'),
+        ]);
+        return { page: CouponDetailPage, binding: new CouponDetailBinding() };
+      }),
       pendingRoute('/terms', 'Legales'),
       pendingRoute('/billing', 'Facturar ticket de tienda'),
       pendingRoute('/payment-methods', 'Formas de Pago'),

@@ -7,7 +7,10 @@ import { pendingRoute } from './pending-routes';
 describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
+    ['/payment-methods', 'Formas de Pago'],
     ['/payment-methods-add', 'Agregar método de pagos'],
+    ['/address', 'Domicilios'],
+    ['/address-add', 'Agregar Domicilio'],
   ])('%s shows %j and a back arrow', (name, title) => {
     const Page: ComponentType = pendingRoute(name, title).page!;
     render(createElement(Page));

@@ -8,7 +8,7 @@ import type { Order } from '../../shared/entities/order.type';
 import type { OrderStatus } from '../../shared/entities/order-status.type';
 import type { Product } from '../../shared/entities/product.type';
 import { CancelReasonsList } from './cancel-reasons-list';
-import { DeliveryDatePicker, type DeliveryDateSheetModel } from './delivery-date-picker';
+import type { DeliveryDateSheetModel } from './delivery-date-picker';
 import { OrderDialogFrame } from './order-dialog-frame';
 
 // Loaded on first use: they look up the home controller, which opens them.
@@ -28,6 +28,9 @@ const OrderCancelDialog = lazy(async () => ({
 }));
 const OrderCompleteDialog = lazy(async () => ({
   default: (await import('../views/current-order/order-complete.dialog')).OrderCompleteDialog,
+}));
+const DeliveryDatePicker = lazy(async () => ({
+  default: (await import('./delivery-date-picker')).DeliveryDatePicker,
 }));
 const OrderSuccessDialog = lazy(async () => ({
   default: (await import('../views/current-order/order-success.dialog')).OrderSuccessDialog,

@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useState } from 'react';
-import { formatDate } from '../../../core/wire/date-format';
+import { formatDate } from '../../../core/wire/date-text-format';
 import { DateTime } from '../../../core/wire/date-time';
 import styles from './month-calendar.module.css';
 

@@ -4,13 +4,7 @@ import { createElement } from 'react';
 import { vi } from 'vitest';
 import { type Binding, container, NavigationHost, navigation, type PageComponent } from '../../../../kit';
 import { HomeController } from '../controllers/home.controller';
-import {
-  HOME_TEST_ROUTES,
-  type HomeTestEnv,
-  homeTestEnv,
-  newHomeController,
-  signInDemo,
-} from '../controllers/home.fixture';
+import { type HomeTestEnv, homeTestEnv, newHomeController, signInDemo } from '../controllers/home.fixture';
 
 export interface ViewTestEnv extends HomeTestEnv {
   readonly home: HomeController;
@@ -41,11 +35,6 @@ export function openRoute(name: string, binding: Binding, args?: unknown): Promi
 /** Lets sandbox answers arrive; they do not wait on faked timers. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/** Lets the controllers under test open these routes too (each with an empty page). */
-export function alsoRoutes(...names: string[]): void {
-  navigation.setRoutes([...HOME_TEST_ROUTES, ...names].map((name) => ({ name, page: () => null })));
 }
 
 /** The name and arguments of the page on top. */

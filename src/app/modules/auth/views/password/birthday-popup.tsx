@@ -1,6 +1,11 @@
+import { lazy } from 'react';
 import { navigation, type StackEntry } from '../../../../../kit';
-import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { DateTime } from '../../../../core/wire/date-time';
+
+// The date wheel loads with its first opening.
+const DatePickerPopup = lazy(async () => ({
+  default: (await import('../../../../components/wheel-date-picker/date-picker-popup')).DatePickerPopup,
+}));
 
 /** The years the birthday's format accepts. */
 const FIRST_DAY = DateTime.local(1900, 1, 1);

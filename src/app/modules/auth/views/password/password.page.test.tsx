@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, NavigationHost, navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
@@ -9,6 +9,8 @@ import { PasswordController } from './password.controller';
 import { PasswordPage } from './password.page';
 
 describe('PasswordPage', () => {
+  // The date wheel loads on first opening: fetched once here, not inside a test's wait.
+  beforeAll(() => import('../../../../components/wheel-date-picker/date-picker-popup'));
   beforeEach(() => {
     navigation.setRoutes([{ name: '/password', page: PasswordPage }]);
     container.lazyPut(PasswordController, () => new PasswordController(container.find(AuthApiService)), {

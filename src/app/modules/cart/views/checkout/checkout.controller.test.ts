@@ -8,17 +8,14 @@ import type { FakePayments } from '../../../../../platform/payments/payments.fak
 import { walletResultText } from '../../../../../platform/payments/payments.fake';
 import { CardPaymentError } from '../../../../../platform/payments/payments.port';
 import { ServerMessageError } from '../../../../core/api/app-exception';
+import { MsgUtils } from '../../../../core/utils/msg-utils';
+import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
-import {
-  alsoRoutes,
-  flush,
-  openRoute,
-  type ViewTestEnv,
-  viewTestEnv,
-} from '../../../home/views/home-views.fixture';
+import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
+import { DeliverySchedule } from '../../../shared/entities/delivery-schedule.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
 import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { OrderConfirmation } from '../../entities/order-confirmation.type';
@@ -80,7 +77,6 @@ const payments = () => env.ports.payments as FakePayments;
 describe('CheckOutController', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/payment-methods-picker');
     await env.home.getShoppingCart();
   });
 
@@ -316,6 +312,45 @@ describe('CheckOutController', () => {
       });
     });
 
+    it.each([
+      ['08:30:00', '27/12/2026 - 08:30'],
+      ['00:00:00', '27/12/2026 - 24:00'],
+    ])(
+      'a scheduled order at %s asks first with "%s", and the date is emptied after the send',
+      async (begin, when) => {
+        const controller = await openCheckout();
+        const save = vi
+          .spyOn(controller.ordersService, 'save')
+          .mockResolvedValue(orderWith({ gatewayPayments: [], totalPoint: 0 }));
+        runInAction(() => {
+          const home = controller.homeController;
+          home.deliveryDate = DateTime.local(2026, 12, 27);
+          home.selectedDeliverySchedule = new DeliverySchedule({
+            beginHour: begin,
+            endHour: '23:59:00',
+            monday: true,
+            tuesday: true,
+            wednesday: true,
+            thursday: true,
+            friday: true,
+            saturday: true,
+            sunday: true,
+            id: 7,
+          });
+        });
+        const confirm = vi.spyOn(MsgUtils, 'confirm');
+        await controller.confirmOrder();
+        expect(save).not.toHaveBeenCalled();
+        const [text, accept] = confirm.mock.calls[0];
+        expect(text).toBe(
+          `Atención: estás por realizar un pedido programado para el día ${when}. ¿Estás de acuerdo?`,
+        );
+        accept();
+        await until(() => save.mock.calls.length === 1 && controller.homeController.deliveryDate === null);
+        expect(save.mock.calls[0][0]).toMatchObject({ deliveryScheduleId: 7 });
+      },
+    );
+
     it('starts one send however often it is asked at once', async () => {
       const controller = await openCheckout();
       const save = vi
@@ -343,6 +378,22 @@ describe('CheckOutController', () => {
         walletTypeId: 1,
       });
       expect([controller.walletToken, controller.walletTypeId]).toEqual(['', 0]);
+    });
+
+    it.each([
+      ['an error on the channel', 'error', ['No se completó la transacción']],
+      ['a result that is not JSON', 'garbage', []],
+    ])('sends nothing after %s', async (_, kind, told) => {
+      const controller = await openCheckout();
+      const save = vi.spyOn(controller.ordersService, 'save');
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const client = payments().walletClients[0];
+      if (kind === 'error') client.fail(new Error('tok_secret_detail'));
+      else client.emit('{"paymentMethodData": tok_live_123');
+      await flush();
+      expect(save).not.toHaveBeenCalled();
+      expect(messages()).toEqual(told);
+      expect(log.mock.calls.flat().join(' ')).not.toMatch(/tok_/);
     });
 
     it('reloads the cart and shows the changed-cart dialog on the server\u2019s text', async () => {

@@ -13,12 +13,13 @@ import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { ServerMessageError } from '../../../../core/api/app-exception';
 import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
-import { formatDate } from '../../../../core/wire/date-format';
+import { formatNumericDate } from '../../../../core/wire/date-format';
 import { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
 import type { AuthApiService } from '../../../auth/services/auth.api.service';
 import { cartTab } from '../../../home/controllers/cart-tab';
 import { HomeController } from '../../../home/controllers/home.controller';
+import { cents } from '../../../home/controllers/money';
 import { closeRoute, ownRoute } from '../../../home/views/own-route';
 import type { PaymentMethodsService } from '../../../rewards/services/payment-methods.service';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
@@ -35,7 +36,6 @@ import {
   walletItem,
 } from '../../wallet/wallet-configuration';
 import { chargeAnswer, errorName, googlePayTokenId, passChallenge } from '../payment-answer';
-import { deleteWithRoute } from '../route-lifetime';
 import { openCartChangedDialog } from './cart-changed.dialog';
 
 export const LOCATION_REQUIRED =
@@ -47,8 +47,6 @@ export const ALLOW_LOCATION_HELP =
 export const OUTSIDE_SALES_HOURS = 'Lo sentimos, no es posible realizar pagos fuera del horario de venta.';
 const ORDER_SOURCE_APP = 4;
 const GOOGLE_PAY = 1;
-
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /** A decimal number as typed, or null (an empty text included). */
 export function parseDecimal(text: string): number | null {
@@ -143,7 +141,6 @@ export class CheckOutController extends StatusController {
     this.route = ownRoute(this);
     const args = this.route?.args as { cartProducts?: Product[] } | undefined;
     this.cartProducts = Array.isArray(args?.cartProducts) ? args.cartProducts : [];
-    this.own(deleteWithRoute(CheckOutController, this.route));
     void this.start();
   }
 
@@ -513,7 +510,7 @@ export class CheckOutController extends StatusController {
       return;
     }
     MsgUtils.confirm(
-      `Atención: estás por realizar un pedido programado para el día ${formatDate(scheduled, 'dd/MM/yyyy')} - ${formatDate(scheduled, 'kk:mm')}. ¿Estás de acuerdo?`,
+      `Atención: estás por realizar un pedido programado para el día ${formatNumericDate(scheduled, 'dd/MM/yyyy')} - ${formatNumericDate(scheduled, 'kk:mm')}. ¿Estás de acuerdo?`,
       () => {
         navigation.back();
         void this.sendOrder()
@@ -709,7 +706,7 @@ export class CheckOutController extends StatusController {
     const home = this.homeController;
     if (home.deliveryDate === null) return null;
     return DateTime.parse(
-      `${formatDate(home.deliveryDate, 'yyyy-MM-dd')} ${home.selectedDeliverySchedule?.beginHour ?? '00:00:00'}`,
+      `${formatNumericDate(home.deliveryDate, 'yyyy-MM-dd')} ${home.selectedDeliverySchedule?.beginHour ?? '00:00:00'}`,
     );
   }
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, navigation } from '../../../../../kit';
 import { pageNames } from '../../../home/controllers/home.fixture';
-import { alsoRoutes, showRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
+import { showRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { CheckOutBinding } from './checkout.binding';
 import { ALLOW_LOCATION_HELP, CheckOutController, LOCATION_REQUIRED } from './checkout.controller';
 import { CheckOutPage } from './checkout.page';
@@ -25,7 +25,6 @@ async function show(): Promise<CheckOutController> {
 describe('CheckOutPage', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/payment-methods-picker');
     await env.home.getShoppingCart();
   });
 

@@ -7,13 +7,7 @@ import { container } from '../../../../../kit';
 import type { FakePayments } from '../../../../../platform/payments/payments.fake';
 import { CardPaymentError } from '../../../../../platform/payments/payments.port';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
-import {
-  alsoRoutes,
-  flush,
-  openRoute,
-  type ViewTestEnv,
-  viewTestEnv,
-} from '../../../home/views/home-views.fixture';
+import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { Ubication } from '../../../shared/entities/ubication.type';
 import { Settings } from '../../../shared/services/settings';
@@ -65,7 +59,6 @@ const card = (id: number, last4: string) =>
 describe('PaymentMethodPickerController', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/payment-methods-picker');
     const all = await Settings.allSettings();
     runInAction(() => {
       env.home.sharedController.settings = all;

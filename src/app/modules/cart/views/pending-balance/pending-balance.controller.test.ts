@@ -5,13 +5,7 @@ import { walletResultText } from '../../../../../platform/payments/payments.fake
 import { CardPaymentError } from '../../../../../platform/payments/payments.port';
 import { messages, until } from '../../../home/controllers/home.fixture';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
-import {
-  alsoRoutes,
-  flush,
-  openRoute,
-  type ViewTestEnv,
-  viewTestEnv,
-} from '../../../home/views/home-views.fixture';
+import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { PendingBalanceBinding } from './pending-balance.binding';
 import {
   NO_CHARGE,
@@ -55,7 +49,6 @@ async function openPenalty(cancellationAmount: number | null = 35) {
 describe('PendingBalanceController', () => {
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/pending-balance', '/payment-methods-picker');
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../core/wire/date-format';
+import { formatNumericDate } from '../../../../core/wire/date-format';
 import type { DateTime } from '../../../../core/wire/date-time';
 import { Globals } from '../../../../shared/globals';
 import type { Order } from '../../../shared/entities/order.type';
@@ -28,7 +28,7 @@ export function upper(text: string | null | undefined): string {
 /** "dd/MM/yyyy - HH:mm" on the 24-hour clock; empty without a date. */
 export function deliveryDateText(date: DateTime | null): string {
   if (date === null) return '';
-  return `${formatDate(date, 'dd/MM/yyyy')} - ${formatDate(date, 'HH:mm')}`;
+  return `${formatNumericDate(date, 'dd/MM/yyyy')} - ${formatNumericDate(date, 'HH:mm')}`;
 }
 
 export function dateText(date: DateTime | null): string {

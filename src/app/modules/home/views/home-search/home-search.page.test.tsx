@@ -18,9 +18,7 @@ let home: HomeController;
 
 beforeEach(() => {
   home = viewHome();
-  navigation.setRoutes(
-    [...HOME_TEST_ROUTES, '/cart-step-category'].map((name) => ({ name, page: () => null })),
-  );
+  navigation.setRoutes(HOME_TEST_ROUTES.map((name) => ({ name, page: () => null })));
   vi.useFakeTimers();
 });
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../../../kit';
 import { LocalStorageUtils, StorageKeys } from '../../../../core/utils/local-storage-utils';
 import { pageNames } from '../../controllers/home.fixture';
-import { alsoRoutes, showRoute, type ViewTestEnv, viewTestEnv } from '../home-views.fixture';
+import { showRoute, type ViewTestEnv, viewTestEnv } from '../home-views.fixture';
 import { IntroductionBinding } from './introduction.binding';
 import { IntroductionPage } from './introduction.page';
 
@@ -16,7 +16,6 @@ describe('IntroductionPage', () => {
 
   beforeEach(async () => {
     env = await viewTestEnv();
-    alsoRoutes('/introduction', '/address', '/payment-methods');
     await act(() => showRoute('/introduction', IntroductionPage, new IntroductionBinding()));
   });
 

@@ -6,7 +6,7 @@ import { container, navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
 import { messages, seeRequests } from '../../controllers/home.fixture';
 import { Recharge } from '../../entities/recharge.type';
-import { alsoRoutes, customerJson, flush, openRoute, topPage, viewTestEnv } from '../home-views.fixture';
+import { customerJson, flush, openRoute, topPage, viewTestEnv } from '../home-views.fixture';
 import { RechargePageBinding } from '../recharge-card/recharge-card.binding';
 import { RechargeCardController } from '../recharge-card/recharge-card.controller';
 import { RechargeTypeBinding } from '../recharge-type/recharge-type.binding';
@@ -27,7 +27,6 @@ function walletOf(balance: number, limit: number): void {
 describe('wallet top-up', () => {
   beforeEach(async () => {
     await viewTestEnv();
-    alsoRoutes('/recharge-type', '/recharge-card', '/generate-qr', '/payment-methods-add');
   });
 
   afterEach(() => {

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { api } from '../../../../../../sandbox/urls';
-import { alsoRoutes, customerJson, showRoute, topPage, viewTestEnv } from '../home-views.fixture';
+import { customerJson, showRoute, topPage, viewTestEnv } from '../home-views.fixture';
 import { RechargePageBinding } from '../recharge-card/recharge-card.binding';
 import { RechargeCardPage } from '../recharge-card/recharge-card.page';
 import { RechargeTypeBinding } from '../recharge-type/recharge-type.binding';
@@ -15,7 +15,6 @@ import { RechargePage } from './recharge.page';
 describe('top-up pages', () => {
   beforeEach(async () => {
     await viewTestEnv();
-    alsoRoutes('/recharge-type', '/recharge-card', '/generate-qr', '/payment-methods-add');
   });
 
   it('the amount page offers the quick amounts and a typed amount within 10 and 1000', async () => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { preloadOverlays, useFind, usePopGuard } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
-import { checkForUpdate } from '../../../../components/update-prompt/update-prompt';
 import { MainBottomBar } from '../../components/main-bottom-bar';
 import { QrButton } from '../../components/qr-button';
 import { MainController } from '../../main.controller';
@@ -23,7 +22,10 @@ export const MainPage = observer(function MainPage() {
   });
 
   useEffect(() => {
-    void checkForUpdate();
+    // The update check and its prompt load after the first tab is up.
+    void import('../../../../components/update-prompt/update-prompt').then(({ checkForUpdate }) =>
+      checkForUpdate(),
+    );
     preloadOverlays();
   }, []);
 

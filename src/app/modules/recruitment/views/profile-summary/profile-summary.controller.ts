@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { container, navigation, type StackEntry, Status, StatusController } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
-import { formatDate } from '../../../../core/wire/date-format';
+import { formatDate } from '../../../../core/wire/date-text-format';
 import { DateTime } from '../../../../core/wire/date-time';
 import { appSettings } from '../../../../shared/settings/settings';
 import type { ExpressProfile } from '../../entities/express-profile.type';
