@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { LocalStorageUtils } from '../src/app/core/utils/local-storage-utils';
 import { navigation } from '../src/kit';
 import { FakeCamera } from '../src/platform/camera/camera.fake';
+import { FakeClipboard } from '../src/platform/clipboard/clipboard.fake';
 import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
 import { FakeMapLauncher } from '../src/platform/map-launcher/map-launcher.fake';
@@ -12,6 +13,7 @@ import { FakeShare } from '../src/platform/share/share.fake';
 import { FakeUrlLauncher } from '../src/platform/url-launcher/url-launcher.fake';
 import { db, resetSandbox } from './db';
 import { handlers } from './handlers';
+import { redeemAward } from './handlers/awards.handlers';
 import { sandboxPayments } from './payments-ui';
 import { double } from './responses';
 import ineSampleUrl from './seed/ine-sample.svg?url';
@@ -52,6 +54,10 @@ export interface SandboxControls {
   refuseLocation(): void;
   /** The map apps' chooser hands directions here instead of opening another app. */
   mapLauncher: FakeMapLauncher;
+  /** What the app copied (the sandbox keeps the text instead of the system clipboard). */
+  clipboard: FakeClipboard;
+  /** The till redeems an activated award by its code; false for an unknown code. */
+  redeemAward(code: string): boolean;
 }
 
 /** Set before the page loads (an init script of the e2e run): how the sandbox starts. */
@@ -85,6 +91,7 @@ export async function startSandbox(): Promise<void> {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => db.online });
   // The device stands in Mexico City; the camera photographs a sample ID card.
   const picker = new FakePicker();
+  const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const location = new FakeLocation({
     position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
@@ -106,10 +113,12 @@ export async function startSandbox(): Promise<void> {
   installPlatform({
     screenCapture: new FakeScreenCapture(),
     share: new FakeShare(),
+    clipboard,
     urlLauncher,
   });
   window.vonteliaSandbox = {
     picker,
+    clipboard,
     urlLauncher,
     addPoster: addSandboxPoster,
     storedValue: (key) => LocalStorageUtils.getStringByKey(key),
@@ -132,6 +141,7 @@ export async function startSandbox(): Promise<void> {
     openRoute(name, args) {
       void navigation.toNamed(name, args);
     },
+    redeemAward,
     setOnline(flag) {
       db.online = flag;
       window.dispatchEvent(new Event(flag ? 'online' : 'offline'));

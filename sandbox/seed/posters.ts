@@ -1,4 +1,5 @@
 import { fileById, fileLink } from './files';
+import { localDay } from './local-dates';
 
 /** A promotion with its picture (a file record) and the products it promotes. */
 export interface SandboxPoster {
@@ -51,14 +52,6 @@ export const POSTERS: readonly SandboxPoster[] = [
     productIds: ['P-TRES-LECHES', 'P-REBANADA-TRES-LECHES'],
   },
 ];
-
-/** Local "yyyy-MM-ddTHH:mm:ss" of a day counted from today. */
-function localDay(days: number, time: string): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${time}`;
-}
 
 /** The poster as the back end sends it; its dates are local times. */
 export function posterJson(poster: SandboxPoster) {

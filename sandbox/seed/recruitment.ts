@@ -1,4 +1,5 @@
 import { appSettings } from '../../src/app/shared/settings/settings';
+import { localDay } from './local-dates';
 
 /** Seed of the recruitment back office: campaign, hiring branches in Mexico City, vacancies, candidates. */
 
@@ -363,10 +364,7 @@ export function seedProfiles(): SandboxProfile[] {
 
 /** Local "yyyy-MM-ddT00:00:00" of a day `days` ahead of today. */
 export function localMidnightIn(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  return localDay(days, '00:00:00');
 }
 
 export function seedScheduleInterviews(): SandboxScheduleInterview[] {

@@ -2,6 +2,7 @@ import type { SessionMember } from '../kit';
 import { CartController } from './modules/cart/views/cart/cart.controller';
 import { HomeController } from './modules/home/controllers/home.controller';
 import { MainController } from './modules/main/main.controller';
+import { RewardsController } from './modules/rewards/views/rewards/rewards.controller';
 import { SharedController } from './modules/shared/controllers/shared.controller';
 
 /**
@@ -14,6 +15,6 @@ export const sessionControllers: readonly SessionMember[] = [
   { type: MainController },
   { type: SharedController, keptOnRestart: true },
   { type: HomeController },
-  // RewardsController: added here by its module's issue.
+  { type: RewardsController },
   { type: CartController },
 ];

@@ -1,6 +1,7 @@
 import { FakeAppInfo } from './app-info/app-info.fake';
 import { FakeAppleSignIn } from './apple-sign-in/apple-sign-in.fake';
 import { FakeCamera } from './camera/camera.fake';
+import { FakeClipboard } from './clipboard/clipboard.fake';
 import { FakeCodeScanner } from './code-scanner/code-scanner.fake';
 import { FakeConnectivity } from './connectivity/connectivity.fake';
 import { FakeDeepLinks } from './deep-links/deep-links.fake';
@@ -42,6 +43,7 @@ export interface FakePorts extends Ports {
   appInfo: FakeAppInfo;
   mapLauncher: FakeMapLauncher;
   share: FakeShare;
+  clipboard: FakeClipboard;
   urlLauncher: FakeUrlLauncher;
   screenCapture: FakeScreenCapture;
   pdfViewer: FakePdfViewer;
@@ -76,6 +78,7 @@ export function fakePorts(): FakePorts {
     appInfo: new FakeAppInfo(),
     mapLauncher: new FakeMapLauncher(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
     urlLauncher: new FakeUrlLauncher(),
     screenCapture: new FakeScreenCapture(),
     pdfViewer: new FakePdfViewer(),

@@ -7,6 +7,8 @@ import type { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
 import { WebAppleSignIn } from './apple-sign-in/apple-sign-in.web';
 import type { CameraPort } from './camera/camera.port';
 import { WebCamera } from './camera/camera.web';
+import type { ClipboardPort } from './clipboard/clipboard.port';
+import { WebClipboard } from './clipboard/clipboard.web';
 import { DeviceCodeScanner } from './code-scanner/code-scanner.device';
 import type { CodeScannerPort } from './code-scanner/code-scanner.port';
 import { WebCodeScanner } from './code-scanner/code-scanner.web';
@@ -91,6 +93,7 @@ export interface Ports {
   appInfo: AppInfoPort;
   mapLauncher: MapLauncherPort;
   share: SharePort;
+  clipboard: ClipboardPort;
   urlLauncher: UrlLauncherPort;
   screenCapture: ScreenCapturePort;
   pdfViewer: PdfViewerPort;
@@ -143,6 +146,7 @@ export function defaultPorts(): Ports {
       appInfo: new DeviceAppInfo(),
       mapLauncher: new WebMapLauncher(),
       share: new DeviceShare(),
+      clipboard: new WebClipboard(),
       urlLauncher: new DeviceUrlLauncher(),
       screenCapture: new DeviceScreenCapture(),
       pdfViewer: new WebPdfViewer(),
@@ -175,6 +179,7 @@ export function defaultPorts(): Ports {
     appInfo: new WebAppInfo(),
     mapLauncher: new WebMapLauncher(),
     share: new WebShare(),
+    clipboard: new WebClipboard(),
     urlLauncher: new WebUrlLauncher(),
     screenCapture: new WebScreenCapture(),
     pdfViewer: new WebPdfViewer(),

@@ -44,6 +44,9 @@ async function drawMap(tilesUrl: string) {
   return { view, handle: handle as MapViewHandle | null };
 }
 
+// The map's code loads on first draw; loading it once here keeps that load out of each test's wait.
+beforeAll(() => import('./leaflet-map'));
+
 describe('WebMapView', () => {
   it('draws image and plain markers and the line without tiles, and reports its map once', async () => {
     const { view, handle } = await drawMap('');

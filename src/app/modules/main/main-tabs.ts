@@ -6,7 +6,7 @@ import { TabItem } from './tab-item.type';
 // The first tab comes with the shell; the others load their page (and binding, when they have one)
 // when first chosen: `lazyTab(async () => ({ page, binding }))` with a dynamic import inside.
 const ProfileTab = lazyTab(async () => ({
-  page: (await import('./views/pending-tabs/profile-tab.page')).ProfileTabPage,
+  page: (await import('../rewards/views/rewards/rewards.page')).RewardsPage,
 }));
 const BranchesTab = lazyTab(async () => ({
   page: (await import('../ubications/views/ubications-map/ubications-map.page')).UbicationsMapPage,

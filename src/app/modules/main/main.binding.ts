@@ -22,6 +22,7 @@ import { UserFavoritesApiService } from '../home/services/user-favorites.api.ser
 import { UsersApiService } from '../home/services/users.api.service';
 import { PointLevelService } from '../rewards/services/point-level.service';
 import { ConsumeController } from '../rewards/views/consume/consume.controller';
+import { RewardsController } from '../rewards/views/rewards/rewards.controller';
 import { SharedController } from '../shared/controllers/shared.controller';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
 import { ProductsApiService } from '../shared/services/products.api.service';
@@ -75,7 +76,11 @@ export class MainBinding implements Binding {
     );
     branchesTab.controller = UbicationsController;
     container.lazyPut(CheckOutController, () => newCheckOutController(provider, this.authService), fenix);
-    // RewardsController (profile tab): registered here by its module's issue.
+    container.lazyPut(
+      RewardsController,
+      () => new RewardsController(this.authService, this.pointLevelService, this.usersService),
+      fenix,
+    );
     container.lazyPut(CartController, () => new CartController(this.ordersService), fenix);
     container.lazyPut(SharedController, () => new SharedController(), fenix);
   }

@@ -5,8 +5,8 @@ import { HomeRouting } from '../../modules/home/home.module';
 import { MainRouting } from '../../modules/main/main.module';
 import { PickupNowRouting } from '../../modules/pickupnow/pickupnow.module';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
+import { RewardsRouting } from '../../modules/rewards/rewards.module';
 import { StoreRouting } from '../../modules/store/store.module';
-import { pendingRewardsRoutes } from './pending-routes';
 
 /** The joined route table; a name opens its first entry. */
 export class AppPages {
@@ -18,7 +18,7 @@ export class AppPages {
       ...MainRouting.routes,
       ...CartRouting.routes,
       ...HomeRouting.routes,
-      ...pendingRewardsRoutes,
+      ...RewardsRouting.routes,
       ...StoreRouting.routes,
       ...PickupNowRouting.routes,
       ...RecruitmentsModule.routes,

@@ -2,20 +2,17 @@ import { render, screen } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app-pages';
-import { pendingRewardsRoutes } from './pending-routes';
-
-const pending = [...pendingRewardsRoutes];
+import { pendingRoute } from './pending-routes';
 
 describe('pending routes', () => {
   it.each([
     ['/consume', 'Mis Pedidos'],
-    ['/my-coupons', 'Cuponera Vontelia'],
     ['/payment-methods', 'Formas de Pago'],
     ['/payment-methods-add', 'Agregar método de pagos'],
     ['/address', 'Domicilios'],
     ['/address-add', 'Agregar Domicilio'],
   ])('%s shows %j and a back arrow', (name, title) => {
-    const Page: ComponentType = pending.find((route) => route.name === name)!.page!;
+    const Page: ComponentType = pendingRoute(name, title).page!;
     render(createElement(Page));
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();

@@ -8,13 +8,3 @@ import { PendingPage } from './pending-page';
 export function pendingRoute(name: string, title: string): RouteDef {
   return { name, page: () => createElement(PendingPage, { title }) };
 }
-
-/** In place of the rewards module's list (fifth). */
-export const pendingRewardsRoutes: readonly RouteDef[] = [
-  pendingRoute('/consume', 'Mis Pedidos'),
-  pendingRoute('/my-coupons', 'Cuponera Vontelia'),
-  pendingRoute('/payment-methods', 'Formas de Pago'),
-  pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
-  pendingRoute('/address', 'Domicilios'),
-  pendingRoute('/address-add', 'Agregar Domicilio'),
-];

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../sandbox/db';
@@ -11,17 +11,15 @@ import { installPlatform } from '../../../../platform/platform';
 import { FakePush } from '../../../../platform/push/push.fake';
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
 import { MsgUtils } from '../../../core/utils/msg-utils';
-import { DateTime } from '../../../core/wire/date-time';
 import { appSettings } from '../../../shared/settings/settings';
 import { SharedController } from '../../shared/controllers/shared.controller';
-import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
-import { Product } from '../../shared/entities/product.type';
 import { Settings } from '../../shared/services/settings';
-import { HomeController, INITIAL_LINK_WAIT_MS, SEARCH_DEBOUNCE_MS, TAP_DEBOUNCE_MS } from './home.controller';
+import { HomeController, TAP_DEBOUNCE_MS } from './home.controller';
 import {
   type HomeTestEnv,
   homeTestEnv,
   messages,
+  namedProduct,
   newHomeController,
   overlayNames,
   pageNames,
@@ -39,37 +37,6 @@ const pointerFiles = () =>
       }),
     ),
   );
-
-function named(name: string): Product {
-  return Product.fromJson({
-    id: name,
-    name,
-    isActive: true,
-    categoryId: 'C',
-    imageLink: '',
-    price: 10,
-    points: 1,
-    description: '',
-    topRate: 1,
-    isDelivery: true,
-    isPickup: true,
-    isForSale: true,
-  });
-}
-
-const schedule = (id: number, beginHour: string, endHour: string) =>
-  DeliverySchedule.fromJson({
-    beginHour,
-    endHour,
-    monday: true,
-    tuesday: true,
-    wednesday: true,
-    thursday: true,
-    friday: true,
-    saturday: true,
-    sunday: true,
-    id,
-  });
 
 describe('HomeController', () => {
   let env: HomeTestEnv;
@@ -192,196 +159,6 @@ describe('HomeController', () => {
       home = newHomeController(env);
     });
 
-    describe('delivery date sheet', () => {
-      beforeEach(() => {
-        runInAction(() => {
-          home.deliverySchedules = [schedule(1, '09:00', '12:00'), schedule(2, '12:00', '15:00')];
-        });
-      });
-
-      it('opens on today and the first window when nothing is saved', () => {
-        home.changeDeliveryDate();
-        expect(overlayNames()).toEqual(['delivery-date']);
-        expect(home.pendingDeliveryDate?.equals(DateTime.now().startOfDay())).toBe(true);
-        expect(home.pendingDeliveryScheduleValue).toBe('1');
-        expect(home.deliveryScheduleOptions).toEqual([
-          { value: '1', text: '09:00 - 12:00' },
-          { value: '2', text: '12:00 - 15:00' },
-        ]);
-      });
-
-      it('offers thirty calendar days from today', () => {
-        const today = DateTime.now().startOfDay();
-        expect(home.deliveryDateFirstDay.equals(today)).toBe(true);
-        expect(home.deliveryDateLastDay.equals(today.addDays(30))).toBe(true);
-      });
-
-      it('saves the picked date and window', () => {
-        home.changeDeliveryDate();
-        const picked = DateTime.now().startOfDay().addDays(3);
-        home.pickDeliveryDate(picked);
-        home.pickDeliverySchedule('2');
-        home.pickDeliverySchedule('');
-        home.pickDeliverySchedule('99');
-        home.saveDeliveryDate();
-        expect(home.deliveryDate).toBe(picked);
-        expect(home.selectedDeliverySchedule?.id).toBe(2);
-        expect(overlayNames()).toEqual([]);
-
-        home.changeDeliveryDate();
-        expect(home.pendingDeliveryDate).toBe(picked);
-        expect(home.pendingDeliveryScheduleValue).toBe('2');
-      });
-
-      it('"Lo antes posible" empties the date and the window', () => {
-        home.changeDeliveryDate();
-        home.pickDeliveryDate(DateTime.now().addDays(2));
-        home.saveDeliveryDate();
-        home.changeDeliveryDate();
-        home.deliveryAsSoonAsPossible();
-        expect([home.deliveryDate, home.selectedDeliverySchedule]).toEqual([null, null]);
-        expect([home.pendingDeliveryDate, home.pendingDeliverySchedule]).toEqual([null, null]);
-        expect(overlayNames()).toEqual([]);
-      });
-
-      it('a date picked and not saved is dropped when the sheet opens again', () => {
-        home.changeDeliveryDate();
-        home.pickDeliveryDate(DateTime.now().addDays(5));
-        navigation.back();
-        home.changeDeliveryDate();
-        expect(home.pendingDeliveryDate?.equals(DateTime.now().startOfDay())).toBe(true);
-      });
-    });
-
-    describe('search', () => {
-      const products = [named('Concha de vainilla'), named('Bolillo'), named('CONCHA de chocolate')];
-
-      it('filters a given list a second after the last change', async () => {
-        vi.useFakeTimers();
-        home.searchController.setValue(' concha ');
-        home.onSearchChange(' concha ', products);
-        expect(home.searching).toBe(true);
-        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
-        home.onSearchChange(' concha ', products);
-        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
-        expect(home.findedProducts).toEqual([]);
-        await vi.advanceTimersByTimeAsync(1);
-        expect(home.findedProducts.map((p) => p.name)).toEqual(['Concha de vainilla', 'CONCHA de chocolate']);
-        expect(home.searching).toBe(false);
-      });
-
-      it('asks the server without a list, and drops the keyboard focus when something was found', async () => {
-        const unfocus = vi.fn();
-        home.searchUnfocus = unfocus;
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        home.searchController.setValue('concha');
-        home.onSearchChange('concha', []);
-        vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
-        vi.useRealTimers();
-        await until(() => !home.searching);
-        expect(home.findedProducts.length).toBeGreaterThan(0);
-        expect(unfocus).toHaveBeenCalledTimes(1);
-      });
-
-      it('an older server answer arriving last does not replace the newer results', async () => {
-        let releaseFirst: () => void = () => undefined;
-        const firstHeld = new Promise<void>((resolve) => {
-          releaseFirst = resolve;
-        });
-        server.use(http.get(api('Products/paginated/0/20/pan'), () => firstHeld.then(() => undefined)));
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        for (const text of ['pan', 'concha']) {
-          home.searchController.setValue(text);
-          home.onSearchChange(text, []);
-          vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
-        }
-        vi.useRealTimers();
-        await until(() => !home.searching);
-        const newer = home.findedProducts;
-        expect(newer.length).toBeGreaterThan(0);
-        releaseFirst();
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        expect(home.findedProducts).toBe(newer);
-        expect(home.searching).toBe(false);
-      });
-
-      it('clearing the text stops the searching mark at once', () => {
-        home.onSearchChange('con', products);
-        home.onSearchChange('   ', products);
-        expect(home.searching).toBe(false);
-      });
-
-      it('toSearch and comeBack empty the text and the results', () => {
-        runInAction(() => {
-          home.findedProducts = products;
-        });
-        home.searchController.setValue('x');
-        home.toSearch();
-        expect([home.searchController.value, home.findedProducts]).toEqual(['', []]);
-        expect(navigation.stack.at(-1)?.args).toEqual({ products: [], showOrderButton: true });
-        home.comeBack();
-        expect(pageNames()).toEqual(['/main']);
-      });
-    });
-
-    describe('deep links', () => {
-      it('opens "/recruit-branch" for the starting link of that host, once', async () => {
-        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-        env.ports.deepLinks.initialLink = 'vontelia://recruit-branch/vacantes';
-        home.initDeepLinksSafely();
-        home.initDeepLinksSafely();
-        await until(() => pageNames().length === 2);
-        await settle();
-        expect(pageNames()).toEqual(['/main', '/recruit-branch']);
-        expect(log).toHaveBeenCalledWith('DeepLink recibido: vontelia://recruit-branch/vacantes');
-        expect(env.ports.deepLinks.listeners).toHaveLength(1);
-      });
-
-      it('only prints a link of any other host, later links included', async () => {
-        const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-        home.initDeepLinksSafely();
-        await until(() => env.ports.deepLinks.listeners.length === 1);
-        env.ports.deepLinks.emit('https://vontelia.test/promos');
-        await settle();
-        expect(log).toHaveBeenCalledWith('DeepLink recibido: https://vontelia.test/promos');
-        expect(pageNames()).toEqual(['/main']);
-
-        env.ports.deepLinks.emit('vontelia://recruit-branch');
-        await settle();
-        expect(pageNames()).toEqual(['/main', '/recruit-branch']);
-      });
-
-      it('waits for the starting link at most 2 s', async () => {
-        vi.spyOn(console, 'log').mockImplementation(() => undefined);
-        vi.useFakeTimers();
-        env.ports.deepLinks.initialLinkPending = true;
-        home.initDeepLinksSafely();
-        await vi.advanceTimersByTimeAsync(INITIAL_LINK_WAIT_MS);
-        expect(vi.getTimerCount()).toBe(0);
-        expect(pageNames()).toEqual(['/main']);
-      });
-
-      it.each([
-        ['the starting link', 'initialLinkFailure', 'Error al obtener initial link: Error: boom'],
-        ['listening', 'listenFailure', 'Error registrando stream de deep links: Error: boom'],
-      ] as const)('a failure of %s is only printed', async (_case, failure, printed) => {
-        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        env.ports.deepLinks[failure] = new Error('boom');
-        home.initDeepLinksSafely();
-        await until(() => error.mock.calls.length > 0);
-        expect(String(error.mock.calls[0][0])).toContain(printed);
-        expect(messages()).toEqual([]);
-      });
-
-      it('stops listening on close', async () => {
-        home.initDeepLinksSafely();
-        await until(() => env.ports.deepLinks.listeners.length === 1);
-        home.onClose();
-        await settle();
-        expect(env.ports.deepLinks.listeners).toHaveLength(0);
-      });
-    });
-
     describe('QR operations', () => {
       const sheet = () => null;
 
@@ -435,6 +212,28 @@ describe('HomeController', () => {
       });
     });
 
+    it('an address applied with isGetCart reloads its cart mirror', async () => {
+      const address = (await home.addressService.getFromCurrent())[0];
+      await home.onAddressChange(address, { isGetCart: true });
+      expect(home.cartProducts.map((p) => p.id)).toEqual(['P-CONCHA', 'P-CAFE-OLLA']);
+    });
+
+    it("shows its parts' state as its own, for reading, writing and observing", () => {
+      const seen: number[] = [];
+      const stop = autorun(() => seen.push(home.total));
+      runInAction(() => {
+        home.cart.total = 12.5;
+      });
+      runInAction(() => {
+        home.total = 20;
+      });
+      stop();
+      expect(seen).toEqual([0, 12.5, 20]);
+      expect(home.cart.total).toBe(20);
+      expect(home.cartProducts).toBe(home.cart.cartProducts);
+      expect(home.searchController).toBe(home.search.searchController);
+    });
+
     it('the tap debounce runs the callback once, 700 ms after the last tap', () => {
       vi.useFakeTimers();
       const callback = vi.fn();
@@ -467,7 +266,7 @@ describe('HomeController', () => {
     it('close releases every pending timer: search, tap debounce, deep-link wait', () => {
       vi.useFakeTimers();
       env.ports.deepLinks.initialLinkPending = true;
-      home.onSearchChange('concha', [named('Concha')]);
+      home.onSearchChange('concha', [namedProduct('Concha')]);
       home.debounce(() => undefined)();
       home.initDeepLinksSafely();
       home.onClose();

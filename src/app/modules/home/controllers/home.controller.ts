@@ -1,73 +1,155 @@
-import { computed, makeObservable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { navigation, Status } from '../../../../kit';
+import { container, navigation, Status, StatusController } from '../../../../kit';
+import type { InstalledApp } from '../../../../platform/app-info/app-info.port';
 import { platform } from '../../../../platform/platform';
-import type { CustomSelectOption } from '../../../components/custom-select/custom-select';
 import { LocalStorageUtils, StorageKeys } from '../../../core/utils/local-storage-utils';
 import { MsgUtils } from '../../../core/utils/msg-utils';
-import { DateTime } from '../../../core/wire/date-time';
+import type { AuthApiService } from '../../auth/services/auth.api.service';
+import type { FireBaseApiService } from '../../auth/services/fire-base-api.service';
+import type { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
+import type { OrderStatusService } from '../../cart/services/order-status.service';
+import type { OrdersApiService } from '../../cart/services/orders.api.service';
 import { tellUnlessShown } from '../../shared/controllers/request-failure';
+import { SharedController } from '../../shared/controllers/shared.controller';
 import type { AllSettings } from '../../shared/entities/all-settings.type';
-import type { Product } from '../../shared/entities/product.type';
+import type { Category } from '../../shared/entities/category.type';
 import type { UserData } from '../../shared/entities/user-data.type';
+import type { UserPaymentMethod } from '../../shared/entities/user-payment-method.type';
+import type { BranchesSettingsService } from '../../shared/services/branches-settings.service';
+import type { ProductsApiService } from '../../shared/services/products.api.service';
+import type { RewardsService } from '../../shared/services/rewards.service';
 import { Settings } from '../../shared/services/settings';
-import type { DeliveryDateSheetModel } from '../components/delivery-date-picker';
-import { openDeliveryDateSheet, openHomeSearchPage } from '../components/home-overlays';
 import type { Posters } from '../entities/posters.type';
 import type { QrType } from '../entities/qr-type.type';
-import type { UserFavorite } from '../entities/user-favorite.type';
+import type { AddressService } from '../services/address.service';
+import type { DeliveryProviderApiService } from '../services/delivery-provider.api.service';
+import type { DeliverySchedulesApiService } from '../services/delivery-schedules.api.service';
+import type { PostersApiService } from '../services/posters.api.service';
+import type { ProductsImpulseApiService } from '../services/products-impulse.api.service';
+import type { QrTypesApiService } from '../services/qr-types.api.service';
+import type { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
+import type { ShoppingCartsServiceApiService } from '../services/shopping-carts.api.service';
+import type { UserFavoritesApiService } from '../services/user-favorites.api.service';
+import type { UsersApiService } from '../services/users.api.service';
 import { FLAT_DELIVERY_PROVIDER_BRANCH_ID } from './flat-delivery.setting';
-import { HomeAddressController } from './home-address.controller';
-import { downloadMapIcon } from './map-icons';
+import { HomeAddressPart } from './home-address.part';
+import { HomeCartPart } from './home-cart.part';
+import { HomeContentPart } from './home-content.part';
+import { HomeCurrentOrdersPart } from './home-current-orders.part';
+import { HomeDeepLinksPart } from './home-deep-links.part';
+import { HomeDeliveryDatePart } from './home-delivery-date.part';
+import { HomeFavoritesPart } from './home-favorites.part';
+import { HomeHandOverPart } from './home-hand-over.part';
+import { HomeLife } from './home-life';
+import * as members from './home-members';
+import { HomeOrderCancelPart } from './home-order-cancel.part';
+import { HomeSearchPart } from './home-search.part';
+import { showMembers } from './part-members';
+import { settled } from './settled';
 
-export const SEARCH_DEBOUNCE_MS = 1000;
+export type { ApplyOptions } from './home-address.part';
+export type { OrderMapController, PointsBalanceSource } from './home-current-orders.part';
+export { DRIVER_POLL_MS } from './home-current-orders.part';
+export { INITIAL_LINK_WAIT_MS } from './home-deep-links.part';
+export type { CheckoutArgs } from './home-hand-over.part';
+export { SEARCH_DEBOUNCE_MS } from './home-search.part';
+
 export const TAP_DEBOUNCE_MS = 700;
-export const INITIAL_LINK_WAIT_MS = 2000;
-const DELIVERY_DAYS = 30;
-const RECRUIT_BRANCH_HOST = 'recruit-branch';
 
-/** Undefined when the work failed; start-up goes on without it. */
-async function settled<T>(work: Promise<T>): Promise<T | undefined> {
-  try {
-    return await work;
-  } catch {
-    return undefined;
-  }
-}
-
-function linkHost(link: string): string {
-  try {
-    return new URL(link).hostname;
-  } catch {
-    return '';
-  }
-}
-
-/** The favourites the home tab shows: all up to the setting, else the first of the second setting. */
-function frontpageFavorites(favorites: UserFavorite[], settings: AllSettings | null): UserFavorite[] {
-  if (settings === null || favorites.length <= settings.appSetting.frontpageFavoriteNumber) return favorites;
-  return favorites.slice(0, settings.appSetting.frontpagePreviousPurchaseFavoriteNumber);
-}
+/** The members of its parts that the controller shows as its own (defined by `showMembers` below). */
+export interface HomeController extends members.HomeShownMembers {}
 
 /**
- * The one owner of the customer's shopping context in the whole app: cart mirror, address and
- * branch, totals, favourites, delivery date, balances, home content, search, deep links, the QR
- * operations and the open-order tracking. Screens of every module find it by type.
+ * The one owner of the customer's shopping context in the whole app. It is made of parts, each
+ * with one concern (address and branch, cart mirror, hand-over, favourites, home content, delivery
+ * date, search, deep links, open orders, cancellation), and shows their members as its own, so
+ * that screens of every module find it by type and use one set of names. It runs the start-up,
+ * the QR operations and the home tab's navigation itself.
  */
-export class HomeController extends HomeAddressController implements DeliveryDateSheetModel {
-  /** Counts the searches, so that only the latest one shows its answer. */
-  private searchRound = 0;
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface's members are defined on the prototype below.
+export class HomeController extends StatusController {
+  allSettings: AllSettings | null = null;
+  packageInfo: InstalledApp | null = null;
+  // Held for the ordering wizard and the payment pickers, which alone write and read them.
+  selectedCategory: Category | null = null;
+  categories: Category[] = [];
+  allCategories: Category[] = [];
+  paymentMethods: UserPaymentMethod[] = [];
+  paymentMethodsLoading = false;
+  readonly sharedController: SharedController;
 
-  constructor(...services: ConstructorParameters<typeof HomeAddressController>) {
-    super(...services);
+  /** Closed with the controller; the parts' timers and subscriptions are released with it. */
+  private readonly life = new HomeLife();
+  readonly address: HomeAddressPart;
+  readonly cart: HomeCartPart;
+  readonly handOver: HomeHandOverPart;
+  readonly favorites: HomeFavoritesPart;
+  readonly content: HomeContentPart;
+  readonly deliveryDates = new HomeDeliveryDatePart();
+  readonly search: HomeSearchPart;
+  readonly deepLinks: HomeDeepLinksPart;
+  readonly openOrders: HomeCurrentOrdersPart;
+  readonly orderCancel: HomeOrderCancelPart;
+
+  constructor(
+    readonly productsService: ProductsApiService,
+    readonly authService: AuthApiService,
+    readonly postersService: PostersApiService,
+    readonly addressService: AddressService,
+    readonly productsImpulseService: ProductsImpulseApiService,
+    readonly userFavoritesService: UserFavoritesApiService,
+    readonly shoppingCartDetailsService: ShoppingCartDetailsApiService,
+    readonly ordersService: OrdersApiService,
+    readonly branchesSettingsService: BranchesSettingsService,
+    readonly orderCancelReasonsService: OrderCancelReasonsApiService,
+    readonly deliveryProviderService: DeliveryProviderApiService,
+    readonly deliverySchedulesService: DeliverySchedulesApiService,
+    readonly shoppingCartsService: ShoppingCartsServiceApiService,
+    readonly fireBaseService: FireBaseApiService,
+    readonly rewardsService: RewardsService,
+    readonly qrTypesService: QrTypesApiService,
+    readonly usersService: UsersApiService,
+    readonly orderStatusService: OrderStatusService,
+  ) {
+    super();
+    const life = this.life;
+    this.sharedController = container.find(SharedController);
+    this.address = new HomeAddressPart(addressService, branchesSettingsService, productsService, life, () =>
+      this.getShoppingCart(),
+    );
+    this.favorites = new HomeFavoritesPart(userFavoritesService);
+    this.cart = new HomeCartPart(
+      shoppingCartDetailsService,
+      shoppingCartsService,
+      ordersService,
+      this.address,
+      this.favorites,
+    );
+    this.handOver = new HomeHandOverPart(this.cart, this.address, life);
+    this.content = new HomeContentPart(this, this.favorites, this.sharedController, life);
+    this.search = new HomeSearchPart(productsService, life);
+    this.deepLinks = new HomeDeepLinksPart(life);
+    this.openOrders = new HomeCurrentOrdersPart(life);
+    this.orderCancel = new HomeOrderCancelPart(this.openOrders);
     makeObservable(this, {
-      deliveryScheduleOptions: computed,
-      pendingDeliveryScheduleValue: computed,
+      allSettings: observable.ref,
+      packageInfo: observable.ref,
+      selectedCategory: observable.ref,
+      categories: observable.ref,
+      allCategories: observable.ref,
+      paymentMethods: observable.ref,
+      paymentMethodsLoading: observable,
     });
   }
 
   override onInit(): void {
     void this.start();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.life.onClose();
   }
 
   /** Start-up; the screen status is loading until the balances have been asked for. */
@@ -84,7 +166,7 @@ export class HomeController extends HomeAddressController implements DeliveryDat
     const packageInfo = await settled(platform.appInfo.getInstalled());
     const user = await this.authService.checkUser({ redirectSignin: false });
     const settings = await settled(Settings.allSettings());
-    this.update(() => {
+    runInAction(() => {
       this.packageInfo = packageInfo ?? null;
       this.flatDeliveryProviderBranchId = FLAT_DELIVERY_PROVIDER_BRANCH_ID;
       this.allSettings = settings ?? null;
@@ -99,7 +181,7 @@ export class HomeController extends HomeAddressController implements DeliveryDat
 
   private async startSignedIn(user: UserData, settings: AllSettings | null): Promise<void> {
     const sharedSettings = await settled(Settings.allSettings());
-    this.update(() => {
+    runInAction(() => {
       this.sharedController.user = user;
       this.sharedController.settings = sharedSettings ?? null;
     });
@@ -123,258 +205,29 @@ export class HomeController extends HomeAddressController implements DeliveryDat
 
   /** The home content; each part that fails is left out and the rest still comes. */
   async _loadInit(): Promise<void> {
-    this.update(() => {
+    runInAction(() => {
       this.homeLoading = true;
       this.total = 0;
       this.subtotal = 0;
     });
     try {
-      const impulse = await settled(this.productsImpulseService.getProductsImpulse());
-      const posters = await settled(this.postersService.getAll());
-      const favorites = await settled(this.userFavoritesService.getCurrent());
-      this.update(() => {
-        if (impulse) this.productsImpulseList = impulse;
-        if (posters) this.posterList = posters;
-        if (favorites) this.userFavorites = frontpageFavorites(favorites, this.allSettings);
-      });
+      await this.content.loadContent(this.allSettings);
       if (this.isClosed) return;
       void this.getAddress().catch(() => undefined);
       const schedules = await settled(this.deliverySchedulesService.get());
       if (schedules) {
-        this.update(() => {
+        runInAction(() => {
           this.deliverySchedules = schedules;
         });
       }
     } finally {
-      this.update(() => {
+      runInAction(() => {
         this.homeLoading = false;
       });
     }
     if (this.isClosed) return;
     if (this.sharedController.user.userId > 0) void this.getShoppingCart().catch(() => undefined);
     this.getAllBranches();
-  }
-
-  /** All branches into the shared controller, then one map icon per distinct icon name. */
-  getAllBranches(): void {
-    this.branchesSettingsService
-      .get()
-      .then((branches) => {
-        if (this.isClosed) return;
-        this.update(() => {
-          this.sharedController.ubications = branches;
-        });
-        const names = new Set(branches.map((branch) => branch.geoIcon).filter((name) => name !== ''));
-        for (const name of names) {
-          downloadMapIcon(name)
-            .then((icon) => this.sharedController.addMapIcon(icon))
-            .catch(() => undefined);
-        }
-      })
-      .catch(() => undefined);
-  }
-
-  /** The points balance, then the wallet. */
-  async getBalancePoints(): Promise<void> {
-    const balance = await this.rewardsService.balancePoints();
-    this.update(() => {
-      this.balancePoints = balance;
-    });
-    const customer = await this.usersService.getBalance();
-    this.update(() => {
-      this.customer = customer;
-    });
-  }
-
-  // Delivery date sheet
-
-  /** Opens the "Fecha de entrega" sheet on the saved date and window (today and the first window when none). */
-  changeDeliveryDate(): void {
-    this.update(() => {
-      if (this.deliverySchedules.length > 0) {
-        this.pendingDeliverySchedule = this.selectedDeliverySchedule ?? this.deliverySchedules[0];
-      }
-      this.pendingDeliveryDate = this.deliveryDate ?? this.deliveryDateFirstDay;
-    });
-    openDeliveryDateSheet(this);
-  }
-
-  get deliveryDateFirstDay(): DateTime {
-    return DateTime.now().startOfDay();
-  }
-
-  /** Thirty calendar days after today. */
-  get deliveryDateLastDay(): DateTime {
-    return this.deliveryDateFirstDay.addDays(DELIVERY_DAYS);
-  }
-
-  get deliveryScheduleOptions(): CustomSelectOption[] {
-    return this.deliverySchedules.map((schedule) => ({
-      value: String(schedule.id),
-      text: `${schedule.beginHour} - ${schedule.endHour}`,
-    }));
-  }
-
-  get pendingDeliveryScheduleValue(): string | null {
-    return this.pendingDeliverySchedule === null ? null : String(this.pendingDeliverySchedule.id);
-  }
-
-  pickDeliveryDate(date: DateTime | null): void {
-    if (date === null) return;
-    this.update(() => {
-      this.pendingDeliveryDate = date;
-    });
-  }
-
-  pickDeliverySchedule(value: string): void {
-    if (value === '') return;
-    const id = Number.parseInt(value, 10);
-    const schedule = this.deliverySchedules.find((candidate) => candidate.id === id);
-    if (schedule === undefined) return;
-    this.update(() => {
-      this.pendingDeliverySchedule = schedule;
-    });
-  }
-
-  /** "Lo antes posible": no date and no window. */
-  deliveryAsSoonAsPossible(): void {
-    this.update(() => {
-      this.deliveryDate = null;
-      this.selectedDeliverySchedule = null;
-      this.pendingDeliveryDate = null;
-      this.pendingDeliverySchedule = null;
-    });
-    navigation.back();
-  }
-
-  /** "Guardar": the picked date and window. */
-  saveDeliveryDate(): void {
-    this.update(() => {
-      this.selectedDeliverySchedule = this.pendingDeliverySchedule;
-      this.deliveryDate = this.pendingDeliveryDate;
-    });
-    navigation.back();
-  }
-
-  // Product search
-
-  /** The search page on the server's search, with the order button (the store's search). */
-  toSearch(): void {
-    this.clearSearch();
-    void openHomeSearchPage({ products: [], showOrderButton: true });
-  }
-
-  /**
-   * Each change of the search text: after a second without changes, the products of `products`
-   * whose name holds the text, or the server's search when `products` is empty.
-   */
-  onSearchChange(text: string, products: readonly Product[]): void {
-    if (text.trim() === '') {
-      this.update(() => {
-        this.searching = false;
-      });
-      return;
-    }
-    this.update(() => {
-      this.searching = true;
-    });
-    // A search still under way answers too late for this text.
-    this.searchRound += 1;
-    this.searchTimer?.();
-    if (this.isClosed) return;
-    this.searchTimer = this.setTimer(() => {
-      this.searchTimer = null;
-      void this.runSearch(products);
-    }, SEARCH_DEBOUNCE_MS);
-  }
-
-  comeBack(): void {
-    this.clearSearch();
-    navigation.back();
-  }
-
-  private async runSearch(products: readonly Product[]): Promise<void> {
-    const round = ++this.searchRound;
-    const query = this.searchController.value.trim();
-    try {
-      let found: Product[];
-      if (products.length > 0) {
-        const needle = query.toLowerCase();
-        found = products.filter((product) => product.name.toLowerCase().includes(needle));
-      } else {
-        found = query === '' ? [] : await this.productsService.search(query);
-      }
-      if (this.isClosed || round !== this.searchRound) return;
-      this.update(() => {
-        this.findedProducts = found;
-      });
-      if (found.length > 0) this.searchUnfocus?.();
-    } catch {
-      // The provider has shown a 400 or 500; the results stay as they were.
-    } finally {
-      if (round === this.searchRound) {
-        this.update(() => {
-          this.searching = false;
-        });
-      }
-    }
-  }
-
-  private clearSearch(): void {
-    this.searchController.setValue('');
-    this.update(() => {
-      this.findedProducts = [];
-    });
-  }
-
-  // Deep links
-
-  /** Once, after the home tab's first frame: the link that started the app, then the later ones. */
-  initDeepLinksSafely(): void {
-    if (this.deepLinksStarted || this.isClosed) return;
-    this.deepLinksStarted = true;
-    const links = platform.deepLinks;
-    this.appLinks = links;
-    void this.readInitialLink();
-    void this.listenToLinks();
-  }
-
-  _handleNavigation(link: string): void {
-    console.log(`DeepLink recibido: ${link}`);
-    if (linkHost(link) !== RECRUIT_BRANCH_HOST || this.isClosed) return;
-    this.setTimer(() => void navigation.toNamed('/recruit-branch'), 0);
-  }
-
-  private async readInitialLink(): Promise<void> {
-    const links = this.appLinks;
-    if (links === null) return;
-    let stopWaiting: () => void = () => undefined;
-    const timeout = new Promise<null>((resolve) => {
-      stopWaiting = this.setTimer(() => resolve(null), INITIAL_LINK_WAIT_MS);
-    });
-    try {
-      const link = await Promise.race([links.getInitialLink(), timeout]);
-      if (link !== null && !this.isClosed) this.setTimer(() => this._handleNavigation(link), 0);
-    } catch (error) {
-      console.error(`Error al obtener initial link: ${error}\n${error instanceof Error ? error.stack : ''}`);
-    } finally {
-      stopWaiting();
-    }
-  }
-
-  private async listenToLinks(): Promise<void> {
-    const links = this.appLinks;
-    if (links === null) return;
-    try {
-      const subscription = await links.listen(
-        (link) => this._handleNavigation(link),
-        (error) => console.error(`Error en stream de deep links: ${error}`),
-      );
-      if (this.isClosed) void subscription.remove();
-      else this.own(() => void subscription.remove());
-    } catch (error) {
-      console.error(`Error registrando stream de deep links: ${error}`);
-    }
   }
 
   // QR operations
@@ -434,3 +287,14 @@ export class HomeController extends HomeAddressController implements DeliveryDat
     void navigation.toNamed('/poster', [poster]);
   }
 }
+
+showMembers(HomeController, 'address', members.ADDRESS_MEMBERS);
+showMembers(HomeController, 'cart', members.CART_MEMBERS);
+showMembers(HomeController, 'handOver', members.HAND_OVER_MEMBERS);
+showMembers(HomeController, 'favorites', members.FAVORITES_MEMBERS);
+showMembers(HomeController, 'content', members.CONTENT_MEMBERS);
+showMembers(HomeController, 'deliveryDates', members.DELIVERY_DATE_MEMBERS);
+showMembers(HomeController, 'search', members.SEARCH_MEMBERS);
+showMembers(HomeController, 'deepLinks', members.DEEP_LINKS_MEMBERS);
+showMembers(HomeController, 'openOrders', members.CURRENT_ORDERS_MEMBERS);
+showMembers(HomeController, 'orderCancel', members.ORDER_CANCEL_MEMBERS);

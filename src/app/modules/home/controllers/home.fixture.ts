@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { issueTokens } from '../../../../../sandbox/auth';
 import { server } from '../../../../../sandbox/node';
+import { type JsonValue, toJsonText } from '../../../../../sandbox/responses';
+import { productById, productJson } from '../../../../../sandbox/seed/products';
 import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
 import { container, navigation, snackbars } from '../../../../kit';
 import type { FakeConnectivity } from '../../../../platform/connectivity/connectivity.fake';
@@ -18,6 +20,7 @@ import { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-r
 import { OrderStatusService } from '../../cart/services/order-status.service';
 import { OrdersApiService } from '../../cart/services/orders.api.service';
 import { SharedController } from '../../shared/controllers/shared.controller';
+import { Product } from '../../shared/entities/product.type';
 import { BranchesSettingsService } from '../../shared/services/branches-settings.service';
 import { ProductsApiService } from '../../shared/services/products.api.service';
 import { RewardsService } from '../../shared/services/rewards.service';
@@ -32,6 +35,11 @@ import { ShoppingCartsServiceApiService } from '../services/shopping-carts.api.s
 import { UserFavoritesApiService } from '../services/user-favorites.api.service';
 import { UsersApiService } from '../services/users.api.service';
 import { HomeController } from './home.controller';
+import { HomeAddressPart } from './home-address.part';
+import { HomeCartPart } from './home-cart.part';
+import { HomeFavoritesPart } from './home-favorites.part';
+import { HomeHandOverPart } from './home-hand-over.part';
+import { HomeLife } from './home-life';
 
 /**
  * The app's route names; tests open them with empty pages. Read when the fixture loads: reading the
@@ -94,6 +102,36 @@ export function newHomeController(env: HomeTestEnv): HomeController {
   );
 }
 
+export interface CartParts {
+  readonly life: HomeLife;
+  readonly address: HomeAddressPart;
+  readonly favorites: HomeFavoritesPart;
+  readonly cart: HomeCartPart;
+  readonly handOver: HomeHandOverPart;
+}
+
+/** The address, favourites, cart and hand-over parts over the sandbox, wired as the home controller wires them. */
+export function cartParts(env: HomeTestEnv): CartParts {
+  const provider = env.provider;
+  const life = new HomeLife();
+  const address = new HomeAddressPart(
+    new AddressService(provider),
+    new BranchesSettingsService(provider),
+    new ProductsApiService(provider),
+    life,
+    () => cart.getShoppingCart(),
+  );
+  const favorites = new HomeFavoritesPart(new UserFavoritesApiService(provider));
+  const cart: HomeCartPart = new HomeCartPart(
+    new ShoppingCartDetailsApiService(provider),
+    new ShoppingCartsServiceApiService(provider),
+    new OrdersApiService(provider),
+    address,
+    favorites,
+  );
+  return { life, address, favorites, cart, handOver: new HomeHandOverPart(cart, address, life) };
+}
+
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
@@ -133,4 +171,37 @@ export async function until(check: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   throw new Error('condition not reached');
+}
+
+/** A seeded product as the back end sends it, with fields changed. */
+export function seededProduct(id: string, fields: Record<string, JsonValue> = {}): Product {
+  const seed = productById(id);
+  if (!seed) throw new Error(`no product ${id}`);
+  return Product.fromRawJson(toJsonText({ ...(productJson(seed) as Record<string, JsonValue>), ...fields }));
+}
+
+/** The product as the cart mirror holds it. */
+export function inCart(p: Product, count: number, isAvailable: boolean | null): Product {
+  p.cartValue = count;
+  p.quantity = count;
+  p.isAvailable = isAvailable;
+  return p;
+}
+
+/** A product of that name, sold for delivery and pick-up at 10. */
+export function namedProduct(name: string): Product {
+  return Product.fromJson({
+    id: name,
+    name,
+    isActive: true,
+    categoryId: 'C',
+    imageLink: '',
+    price: 10,
+    points: 1,
+    description: '',
+    topRate: 1,
+    isDelivery: true,
+    isPickup: true,
+    isForSale: true,
+  });
 }

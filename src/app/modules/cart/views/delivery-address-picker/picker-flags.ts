@@ -1,4 +1,4 @@
-import type { ApplyOptions } from '../../../home/controllers/home-address.controller';
+import type { ApplyOptions } from '../../../home/controllers/home.controller';
 
 /** The pickers' argument [{"isGetCart": bool, "isOnGetAvailableProducts": bool}]; both false without one. */
 export function pickerFlags(args: unknown): Required<ApplyOptions> {

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
-import { container } from '../../../../../kit';
-import { FakeLocation } from '../../../../../platform/location/location.fake';
+import { container, navigation } from '../../../../../kit';
+import { FakeLocation, type FakeLocationOptions } from '../../../../../platform/location/location.fake';
 import { FakeMapHandle } from '../../../../../platform/map-view/map-view.fake';
 import { installPlatform } from '../../../../../platform/platform';
 import { appSettings } from '../../../../shared/settings/settings';
@@ -144,6 +144,35 @@ describe('DetailDeliveryController', () => {
     const controller = await open(new FakeLocation());
     await until(() => controller.polylines.length > 0);
     expect(controller.polylines[0].points).toHaveLength(points);
+  });
+
+  it.each<[string, keyof FakeLocation & string, FakeLocationOptions]>([
+    ['the service check', 'isLocationServiceEnabled', {}],
+    ['the service request', 'requestLocationService', { serviceEnabled: false, serviceTurnsOn: true }],
+    ['the permission check', 'checkPermission', {}],
+    [
+      'the permission request',
+      'requestPermission',
+      { permission: 'denied', permissionAfterRequest: 'always' },
+    ],
+    ['the current position', 'getCurrentPosition', {}],
+    ['the last known position', 'getLastKnownPosition', {}],
+  ])('a page closed during %s asks nothing more and draws nothing', async (_, closingCall, options) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const location = new FakeLocation(options);
+    const answer = (location[closingCall] as () => Promise<unknown>).bind(location);
+    Object.assign(location, {
+      [closingCall]: () => {
+        navigation.back();
+        return answer();
+      },
+    });
+    const controller = await open(location);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(controller.isClosed).toBe(true);
+    expect(location.calls.at(-1)).toBe(closingCall);
+    expect([controller.markerList, controller.polylines, directions]).toEqual([[], [], []]);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('decodes encoded polylines and keeps coordinates on the globe', () => {

@@ -72,21 +72,27 @@ export class DetailDeliveryController extends Controller {
     return [...this.markers.values()];
   }
 
+  /** The icons, the location service, then the position; a page closed meanwhile stops at its next step. */
   async checkGPS(): Promise<void> {
-    [this.driverIcon, this.homeIcon] = await Promise.all([
+    const icons = await Promise.all([
       this.createMarkerFromAsset(this.driverIcon),
       this.createMarkerFromAsset(this.homeIcon),
     ]);
+    if (this.isClosed) return;
+    [this.driverIcon, this.homeIcon] = icons;
     const location = platform.location;
-    if ((await location.isLocationServiceEnabled()) || (await location.requestLocationService())) {
-      await this.updateLocation();
-    }
+    let enabled = await location.isLocationServiceEnabled();
+    if (this.isClosed) return;
+    if (!enabled) enabled = await location.requestLocationService();
+    if (enabled && !this.isClosed) await this.updateLocation();
   }
 
   async updateLocation(): Promise<void> {
     try {
-      await determinePosition();
-      this.currentPosition = await platform.location.getLastKnownPosition();
+      if ((await determinePosition(() => !this.isClosed)) === null) return;
+      const last = await platform.location.getLastKnownPosition();
+      if (this.isClosed) return;
+      this.currentPosition = last;
       const from = this.currentPosition ?? DEFAULT_CENTER;
       void this.animateCameraPosition(from);
       const driver = this.currentPosition ?? FALLBACK_DRIVER_POINT;

@@ -1,27 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, container } from '../../../../../kit';
-import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { FileManagerService } from '../../../../core/services/file-manager.service';
 import { Globals } from '../../../../shared/globals';
 import { topRouteArguments } from '../../../auth/route-arguments';
 import type { AuthApiService } from '../../../auth/services/auth.api.service';
 import type { Product } from '../../../shared/entities/product.type';
 import { HomeController } from '../../controllers/home.controller';
+import { withLoading } from '../../controllers/with-loading';
 import type { Posters } from '../../entities/posters.type';
 import type { PosterProductsApiService } from '../../services/poster-products.api.service';
 
 const TITLE_LENGTH = 25;
 /** The branch id of an address without a branch. */
 const NO_BRANCH = 'null';
-
-async function withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
-  await TovLoading.show(message);
-  try {
-    return await work();
-  } finally {
-    await TovLoading.hide();
-  }
-}
 
 /** "/poster": the poster of the route argument and its products at the customer's branch. */
 export class PosterController extends Controller {

@@ -54,7 +54,8 @@ describe('MainPage', () => {
   it('shows the chosen tab at once; a guest on the profile tab is offered the sign-in', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Perfil' }));
     expect(screen.getByRole('button', { name: 'Perfil' })).toHaveAttribute('aria-current', 'page');
-    expect(await screen.findByRole('button', { name: 'Iniciar Sesion' })).toBeVisible();
+    // The profile tab's code loads when the tab is first chosen.
+    expect(await screen.findByRole('button', { name: 'Iniciar Sesion' }, { timeout: 4000 })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Carrito' }));
     expect(await screen.findByRole('heading', { name: 'Carrito' })).toBeVisible();
   });

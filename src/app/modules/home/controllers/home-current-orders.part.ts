@@ -1,29 +1,26 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { container, navigation, StatusController } from '../../../../kit';
+import { action, makeObservable, observable } from 'mobx';
+import { container, navigation, type StackEntry } from '../../../../kit';
 import { platform } from '../../../../platform/platform';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { MsgUtils } from '../../../core/utils/msg-utils';
-import type { OrderCancelReason } from '../../cart/entities/order-cancel-reason.type';
 import type { OrderCancelReasonsApiService } from '../../cart/services/order-cancel-reasons.api.service';
 import type { OrderStatusService } from '../../cart/services/order-status.service';
 import type { OrdersApiService } from '../../cart/services/orders.api.service';
-import { tellUnlessShown } from '../../shared/controllers/request-failure';
 import type { AcummulateModel } from '../../shared/entities/acummulate-model.type';
 import type { AllSettings } from '../../shared/entities/all-settings.type';
 import { type MapMarker, mapMarker } from '../../shared/entities/map-marker.type';
 import type { Order } from '../../shared/entities/order.type';
-import type { OrderStatus } from '../../shared/entities/order-status.type';
 import {
-  openCancelReasonsSheet,
   openCurrentOrderPage,
-  openOrderCancelDialog,
   openOrderCompleteDialog,
   openOrderSuccessDialog,
   openPickupTicket,
 } from '../components/home-overlays';
 import type { DeliveryPosition } from '../entities/delivery-position.type';
 import type { DeliveryProviderApiService } from '../services/delivery-provider.api.service';
+import type { HomeLife } from './home-life';
 import { markerFromAsset } from './map-icons';
+import { coordinate, moved, phoneUrl } from './order-places';
 
 export const DRIVER_POLL_MS = 10_000;
 const DELIVERED_STATUS_ID = 9;
@@ -32,8 +29,6 @@ const PICKUP_ORDER_TYPE = 1;
 const DELIVERY_MINUTES = 40;
 const POINTER_WIDTH = 80;
 const DEFAULT_ZOOM = 15;
-const NO_PHONE = '00000000';
-const REQUEST_FAILED = 'No se pudo procesar la solicitud, intente nuevamente';
 
 /** Where the points balance is read when a dialog needs the value of a point. */
 export interface PointsBalanceSource {
@@ -54,33 +49,11 @@ export interface OrderMapController {
 
 type Disposer = () => void;
 
-function coordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-function moved(
-  marker: MapMarker,
-  latitude: number | null,
-  longitude: number | null,
-  icon: string,
-): MapMarker {
-  if (latitude === null || longitude === null) return marker;
-  return { ...marker, latitude, longitude, icon };
-}
-
-/** Digits only, so a phone number from a server cannot change the address dialled. */
-function phoneUrl(number: string | null | undefined): string {
-  const digits = (number ?? '').replace(/\D/g, '');
-  return `tel://+52${digits === '' ? NO_PHONE : digits}`;
-}
-
 /**
  * Follows a signed-in customer's open orders: the query at start, the periodic refresh, the view
  * of one order with the driver's position, and the cancellation.
  */
-export abstract class HomeCurrentOrdersController extends StatusController {
+export class HomeCurrentOrdersPart {
   _ordersService: OrdersApiService | null = null;
   _orderStatusService: OrderStatusService | null = null;
   _deliveryProviderService: DeliveryProviderApiService | null = null;
@@ -99,28 +72,23 @@ export abstract class HomeCurrentOrdersController extends StatusController {
   driverTimer: Disposer | null = null;
   driverMarker: MapMarker = mapMarker('delivery-driver-position');
   orderMapController: OrderMapController | null = null;
-  cancellingOrder = false;
-  cancelReasons: OrderCancelReason[] = [];
   readonly connectionService = container.find(ConnectionService);
+  /** The screen the open order's view was opened over; cancelling closes back to it. */
+  orderViewBase: StackEntry | null = null;
 
-  constructor() {
-    super();
-    makeObservable<HomeCurrentOrdersController, 'setCurrentOrder'>(this, {
+  constructor(private readonly life: HomeLife) {
+    life.own(() => {
+      this.ordersSyncTimer = null;
+      this.driverTimer = null;
+    });
+    makeObservable<HomeCurrentOrdersPart, 'setCurrentOrder'>(this, {
       currentOrders: observable.ref,
       currentOrder: observable.ref,
       driverMarker: observable.ref,
-      cancellingOrder: observable,
-      cancelReasons: observable.ref,
       _ordersUpdate: action,
       setOnMap: action,
       setCurrentOrder: action,
     });
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.ordersSyncTimer = null;
-    this.driverTimer = null;
   }
 
   async loadPartialCurrentOrders(
@@ -155,11 +123,11 @@ export abstract class HomeCurrentOrdersController extends StatusController {
   /** Asks for the open orders; returns at once. A non-empty answer starts the periodic refresh. */
   getCurrentOrders({ openLastOrderDetail = false }: { openLastOrderDetail?: boolean } = {}): void {
     const service = this._ordersService;
-    if (service === null || this.isClosed) return;
+    if (service === null || this.life.isClosed) return;
     service
       .getCurrentOpened(this.currentOrderIds())
       .then((orders) => {
-        if (this.isClosed || orders.length === 0) return;
+        if (this.life.isClosed || orders.length === 0) return;
         this._ordersUpdate(orders);
         this.initOrdersSync();
         if (openLastOrderDetail) this.showCurrentOrderDetail(orders[orders.length - 1]);
@@ -170,9 +138,9 @@ export abstract class HomeCurrentOrdersController extends StatusController {
 
   /** Starts the refresh every `deliveryRefreshSeconds` unless it runs already; it runs until close. */
   initOrdersSync(): void {
-    if (this.ordersSyncTimer !== null || this.isClosed) return;
+    if (this.ordersSyncTimer !== null || this.life.isClosed) return;
     const seconds = Math.max(1, this._allSettings?.appSetting.deliveryRefreshSeconds ?? 0);
-    this.ordersSyncTimer = this.setPeriodic(() => {
+    this.ordersSyncTimer = this.life.setPeriodic(() => {
       void this.updateCurrentOrders().catch(() => undefined);
     }, seconds * 1000);
   }
@@ -183,7 +151,7 @@ export abstract class HomeCurrentOrdersController extends StatusController {
     if (service === null) return;
     if (!(await this.connectionService.getHasConnection())) return;
     const orders = await service.getCurrentOpened(this.currentOrderIds());
-    if (!this.isClosed) this._ordersUpdate(orders);
+    if (!this.life.isClosed) this._ordersUpdate(orders);
   }
 
   _ordersUpdate(orders: readonly Order[]): void {
@@ -237,14 +205,15 @@ export abstract class HomeCurrentOrdersController extends StatusController {
       return;
     }
     this.setCurrentOrder(order);
+    this.orderViewBase = navigation.topEntry ?? null;
     if (order.orderTypeId === DELIVERY_ORDER_TYPE) {
       void openCurrentOrderPage(order).then(() => {
         if (this.clearCurrentOrder(order)) this.stopDriverTimer();
       });
       this._orderDeliveryPositionUpdate();
       this.stopDriverTimer();
-      if (!this.isClosed) {
-        this.driverTimer = this.setPeriodic(() => this._orderDeliveryPositionUpdate(), DRIVER_POLL_MS);
+      if (!this.life.isClosed) {
+        this.driverTimer = this.life.setPeriodic(() => this._orderDeliveryPositionUpdate(), DRIVER_POLL_MS);
       }
       return;
     }
@@ -281,72 +250,6 @@ export abstract class HomeCurrentOrdersController extends StatusController {
       zoom = DEFAULT_ZOOM;
     }
     map.moveCamera({ latitude: lat, longitude: lng, zoom, bearing: 0, tilt: 0 });
-  }
-
-  /** The cancel buttons: the fee warning when the status charges one, else a plain confirmation. */
-  async cancelOrder(order: Order): Promise<void> {
-    try {
-      const service = this._orderStatusService;
-      if (service === null) throw new Error('Open-order tracking has not started');
-      const status = await service.getStatusById(order.orderStatusId ?? 0);
-      const fee = await service.getCancellationAmount();
-      if (status.generateCancellationAmount) {
-        this.showOrderCancelDialog(status, order, fee);
-        return;
-      }
-      MsgUtils.confirm('¿Estás seguro de que deseas cancelar tu pedido?', () => void this.cancelNow(order), {
-        title: 'Cancelación de Orden',
-      });
-    } catch {
-      MsgUtils.error(REQUEST_FAILED);
-    }
-  }
-
-  showOrderCancelDialog(status: OrderStatus, order: Order, fee: number): void {
-    openOrderCancelDialog(status, fee, () => void this.cancelNow(order));
-  }
-
-  /** Loads the reasons, closes the dialog on top and asks why. */
-  async cancelNow(order: Order): Promise<void> {
-    const service = this._orderCancelReasonsService;
-    if (order.id === 0 || service === null) return;
-    let reasons: OrderCancelReason[];
-    try {
-      reasons = await service.getUser();
-    } catch (error) {
-      tellUnlessShown(error, REQUEST_FAILED);
-      return;
-    }
-    runInAction(() => {
-      this.cancelReasons = reasons;
-    });
-    navigation.back();
-    openCancelReasonsSheet(
-      () => this.cancelReasons,
-      (reasonId) => void this._cancelOrder(reasonId, order),
-    );
-  }
-
-  /** Closes the reasons sheet and the order's view, then cancels with the reason. */
-  async _cancelOrder(reasonId: number, order: Order): Promise<void> {
-    const service = this._ordersService;
-    if (service === null) return;
-    navigation.back();
-    navigation.back();
-    runInAction(() => {
-      this.cancellingOrder = true;
-    });
-    try {
-      await service.cancel(order.id, reasonId);
-      void this.updateCurrentOrders().catch(() => undefined);
-      MsgUtils.success('Orden cancelada correctamente');
-    } catch {
-      // The provider has shown the server's message.
-    } finally {
-      runInAction(() => {
-        this.cancellingOrder = false;
-      });
-    }
   }
 
   showOrderCompleteDialog(order: Order): void {

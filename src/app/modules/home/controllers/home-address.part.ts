@@ -1,8 +1,14 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { navigation } from '../../../../kit';
+import type { Product } from '../../shared/entities/product.type';
 import { Ubication } from '../../shared/entities/ubication.type';
 import type { UserAddress } from '../../shared/entities/user-address.type';
+import type { BranchesSettingsService } from '../../shared/services/branches-settings.service';
+import type { ProductsApiService } from '../../shared/services/products.api.service';
+import type { AddressService } from '../services/address.service';
 import { branchForAddress, deliveringBranches } from './branch-choice';
-import { HomeCartController } from './home-cart.controller';
+import type { HomeLife } from './home-life';
+import { withLoading } from './with-loading';
 
 /** What a picker or the ordering wizard asks to be done after applying its choice. */
 export interface ApplyOptions {
@@ -15,23 +21,50 @@ export interface ApplyOptions {
  * one still under way: the older one stops at its next step, and each writes its branch only
  * into the address it started with.
  */
-export abstract class HomeAddressController extends HomeCartController {
+export class HomeAddressPart {
+  /** The delivery address in use; its `branchId` names the serving branch. */
+  selectedAddress: UserAddress | null = null;
+  addressList: UserAddress[] = [];
+  addressLoading = false;
+  /** The branch that serves the selected address; the empty branch ("Sin cobertura") when none. */
+  selectedBranch: Ubication = Ubication.fromVoid();
+  /** The branches near the selected address that deliver. */
+  deliveryBranches: Ubication[] = [];
+  availableProducts: Product[] = [];
   private chainId = 0;
+
+  constructor(
+    private readonly addressService: AddressService,
+    private readonly branchesSettingsService: BranchesSettingsService,
+    private readonly productsService: ProductsApiService,
+    private readonly life: HomeLife,
+    /** Reloads the server cart (the cart mirror's `getShoppingCart`). */
+    private readonly reloadCart: () => Promise<void>,
+  ) {
+    makeObservable(this, {
+      selectedAddress: observable.ref,
+      addressList: observable.ref,
+      addressLoading: observable,
+      selectedBranch: observable.ref,
+      deliveryBranches: observable.ref,
+      availableProducts: observable.ref,
+    });
+  }
 
   /** Loads the addresses and applies the default one (else the first). */
   async getAddress(): Promise<void> {
-    this.update(() => {
+    runInAction(() => {
       this.addressLoading = true;
     });
     let list: UserAddress[];
     try {
       list = await this.addressService.getFromCurrent();
     } finally {
-      this.update(() => {
+      runInAction(() => {
         this.addressLoading = false;
       });
     }
-    this.update(() => {
+    runInAction(() => {
       this.addressList = list;
     });
     if (list.length > 0) {
@@ -39,7 +72,7 @@ export abstract class HomeAddressController extends HomeCartController {
       return;
     }
     this.startChain();
-    this.update(() => {
+    runInAction(() => {
       this.selectedAddress = null;
       this.selectedBranch = Ubication.fromVoid();
       this.deliveryBranches = [];
@@ -52,19 +85,19 @@ export abstract class HomeAddressController extends HomeCartController {
     { isGetCart = false, isOnGetAvailableProducts = false }: ApplyOptions = {},
   ): Promise<void> {
     const chain = this.startChain();
-    this.update(() => {
+    runInAction(() => {
       this.selectedAddress = address;
     });
     if (address === null) return;
-    await this.withLoading('Estableciendo dirección', () => this.addressService.updateDefault(address));
+    await withLoading('Estableciendo dirección', () => this.addressService.updateDefault(address));
     if (this.superseded(chain)) return;
-    const near = await this.withLoading('Obteniendo sucursales', () =>
+    const near = await withLoading('Obteniendo sucursales', () =>
       this.branchesSettingsService.getByGeo(address.latitud, address.longitud),
     );
     if (this.superseded(chain)) return;
     const delivering = deliveringBranches(near);
     const branch = branchForAddress(delivering, address.branchId);
-    this.update(() => {
+    runInAction(() => {
       this.deliveryBranches = delivering;
     });
     await this.applyBranch(chain, branch, address, { isGetCart, isOnGetAvailableProducts });
@@ -94,7 +127,7 @@ export abstract class HomeAddressController extends HomeCartController {
     address: UserAddress | null,
     { isGetCart = false, isOnGetAvailableProducts = false }: ApplyOptions,
   ): Promise<void> {
-    this.update(() => {
+    runInAction(() => {
       this.selectedBranch = branch;
     });
     if (isOnGetAvailableProducts) {
@@ -102,23 +135,23 @@ export abstract class HomeAddressController extends HomeCartController {
       if (this.superseded(chain)) return;
     }
     if (branch.id === '') {
-      if (isGetCart) await this.getShoppingCart();
+      if (isGetCart) await this.reloadCart();
       return;
     }
     if (address !== null) {
-      this.update(() => {
+      runInAction(() => {
         address.branchId = branch.id;
       });
-      await this.withLoading('Estableciendo sucursal', () => this.addressService.updateAddress(address));
+      await withLoading('Estableciendo sucursal', () => this.addressService.updateAddress(address));
       if (this.superseded(chain)) return;
     }
-    if (isGetCart) await this.withLoading('Actualizando carrito', () => this.getShoppingCart());
+    if (isGetCart) await withLoading('Actualizando carrito', () => this.reloadCart());
   }
 
   private async loadBranchProducts(branch: Ubication, chain: number): Promise<void> {
     const products = branch.id === '' ? [] : await this.productsService.getByBranch(branch.id);
     if (this.superseded(chain)) return;
-    this.update(() => {
+    runInAction(() => {
       this.availableProducts = products;
     });
   }
@@ -135,6 +168,6 @@ export abstract class HomeAddressController extends HomeCartController {
   }
 
   private superseded(chain: number): boolean {
-    return chain !== this.chainId || this.isClosed;
+    return chain !== this.chainId || this.life.isClosed;
   }
 }

@@ -7,39 +7,17 @@ import { ordersState } from '../../../../../sandbox/state/orders';
 import { api } from '../../../../../sandbox/urls';
 import { container, navigation } from '../../../../kit';
 import { ConnectionService } from '../../../core/connection/connection.service';
-import { MsgUtils } from '../../../core/utils/msg-utils';
 import { appSettings } from '../../../shared/settings/settings';
-import type { Order } from '../../shared/entities/order.type';
-import { Settings } from '../../shared/services/settings';
-import type { HomeController } from './home.controller';
-import {
-  type HomeTestEnv,
-  homeTestEnv,
-  messages,
-  newHomeController,
-  overlayNames,
-  pageNames,
-  signInDemo,
-} from './home.fixture';
-import { DRIVER_POLL_MS } from './home-current-orders.controller';
+import { type HomeTestEnv, homeTestEnv, messages, overlayNames, pageNames, signInDemo } from './home.fixture';
+import { DRIVER_POLL_MS, type HomeCurrentOrdersPart } from './home-current-orders.part';
+import { flush, type OpenOrderParts, openOrderParts, sandboxOrder } from './open-orders.fixture';
 
 const REFRESH_MS = 30_000;
 const DELIVERY_ORDER = 1204;
 const PICKUP_ORDER = 1210;
 
-/** Lets answers of the sandbox arrive (they do not wait on faked timers). */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-}
-
 function demoOrders() {
   return ordersState.orders.filter((order) => order.userId === DEMO_USER_ID);
-}
-
-function sandboxOrder(id: number) {
-  const order = ordersState.orders.find((o) => o.id === id);
-  if (!order) throw new Error(`no order ${id}`);
-  return order;
 }
 
 /** Counts the requests to a path of the main API or to a whole URL. */
@@ -54,44 +32,29 @@ function count(method: 'get' | 'post', url: string): () => number {
   return () => n;
 }
 
-describe('HomeCurrentOrdersController', () => {
+describe('HomeCurrentOrdersPart', () => {
   let env: HomeTestEnv;
-  let home: HomeController;
+  let parts: OpenOrderParts;
+  let home: HomeCurrentOrdersPart;
 
   async function online(isOnline: boolean): Promise<void> {
     env.connectivity.setProbeResult(isOnline);
     await container.find(ConnectionService).checkInternetAccess();
   }
 
-  async function start(): Promise<void> {
-    const settings = await Settings.allSettings();
-    await home.loadPartialCurrentOrders(
-      home.ordersService,
-      home.deliveryProviderService,
-      settings,
-      home.orderCancelReasonsService,
-      home,
-      home.orderStatusService,
-    );
-    await flush();
-  }
-
-  async function openOrder(id: number): Promise<Order> {
-    const orders = await home.ordersService.getCurrentOpened([]);
-    const order = orders.find((o) => o.id === id);
-    if (!order) throw new Error(`order ${id} not open`);
-    return order;
-  }
+  const start = () => parts.start();
+  const openOrder = (id: number) => parts.openOrder(id);
 
   beforeEach(async () => {
     env = homeTestEnv();
     await signInDemo(env);
-    home = newHomeController(env);
+    parts = openOrderParts(env);
+    home = parts.tracking;
     await container.find(ConnectionService).initialize();
     await online(true);
   });
   afterEach(() => {
-    home.onClose();
+    parts.life.onClose();
     vi.useRealTimers();
   });
 
@@ -315,59 +278,6 @@ describe('HomeCurrentOrdersController', () => {
     });
   });
 
-  describe('cancellation', () => {
-    it('without a fee: confirmation, reasons, then the cancel request', async () => {
-      sandboxOrder(PICKUP_ORDER).statusId = STATUS.preparing;
-      await start();
-      const order = await openOrder(PICKUP_ORDER);
-      home.showCurrentOrderDetail(order);
-      const confirm = vi.spyOn(MsgUtils, 'confirm');
-      await home.cancelOrder(order);
-      expect(confirm.mock.calls[0][0]).toBe('¿Estás seguro de que deseas cancelar tu pedido?');
-      expect(confirm.mock.calls[0][2]).toEqual({ title: 'Cancelación de Orden' });
-      expect(overlayNames()).toEqual(['pickup-ticket', 'confirm']);
-
-      await home.cancelNow(order);
-      expect(overlayNames()).toEqual(['pickup-ticket', 'cancel-reasons']);
-      expect(home.cancelReasons.length).toBeGreaterThan(0);
-
-      const cancelled = home._cancelOrder(home.cancelReasons[0].id, order);
-      expect(home.cancellingOrder).toBe(true);
-      expect(navigation.stack).toHaveLength(1);
-      await cancelled;
-      expect(home.cancellingOrder).toBe(false);
-      expect(messages()).toEqual(['Orden cancelada correctamente']);
-      expect(sandboxOrder(PICKUP_ORDER).statusId).toBe(STATUS.cancelled);
-    });
-
-    it('with a fee: the fee dialog first', async () => {
-      await start();
-      server.use(
-        http.get(api(`OrderStatus/${STATUS.onTheWay}`), () =>
-          HttpResponse.text(
-            '{"name":"En camino","isActive":true,"id":6,"isClosed":false,"allowUserCancel":true,"allowCancelByAdmin":true,"generateCancellationAmount":true}',
-          ),
-        ),
-      );
-      const order = await openOrder(DELIVERY_ORDER);
-      await home.cancelOrder(order);
-      expect(overlayNames()).toEqual(['order-cancel']);
-    });
-
-    it.each([
-      ['before the tracking started', false],
-      ['when the status cannot be read', true],
-    ])('tells the user %s', async (_case, started) => {
-      if (started) {
-        await start();
-        server.use(http.get(api('OrderStatus/:id'), () => new HttpResponse(null, { status: 502 })));
-      }
-      const order = await openOrder(PICKUP_ORDER);
-      await home.cancelOrder(order);
-      expect(messages()).toEqual(['No se pudo procesar la solicitud, intente nuevamente']);
-    });
-  });
-
   it.each([
     ['the support phone', () => home.callToOrderService(), /^tel:\/\/\+52\d+$/],
     ['no driver phone', () => home.callToDelivery(), /^tel:\/\/\+5200000000$/],
@@ -387,7 +297,7 @@ describe('HomeCurrentOrdersController', () => {
     home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
     await flush();
     const asked = queries();
-    home.onClose();
+    parts.life.onClose();
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(REFRESH_MS * 2);
     await flush();

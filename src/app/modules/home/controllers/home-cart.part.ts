@@ -1,46 +1,64 @@
-import { computed, type IComputedValue } from 'mobx';
-import { container, navigation, SingleFlight } from '../../../../kit';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { SingleFlight } from '../../../../kit';
 import { MsgUtils } from '../../../core/utils/msg-utils';
-import type { Coupon } from '../../rewards/entities/coupon.type';
-import { toldOnFailure } from '../../shared/controllers/request-failure';
+import type { OrdersApiService } from '../../cart/services/orders.api.service';
+import { Coupon } from '../../rewards/entities/coupon.type';
 import type { Product } from '../../shared/entities/product.type';
-import type { UserAddress } from '../../shared/entities/user-address.type';
-import { openProductDetailSheet } from '../components/home-overlays';
-import type { UserFavorite } from '../entities/user-favorite.type';
-import { cartTab } from './cart-tab';
+import type { ShoppingCartDetailsApiService } from '../services/shopping-cart-details.api.service';
+import type { ShoppingCartsServiceApiService } from '../services/shopping-carts.api.service';
 import type { CreditCard } from './credit-card.type';
 import { FLAT_DELIVERY_COST } from './flat-delivery.setting';
-import { HomeContextController } from './home-context.controller';
+import type { HomeAddressPart } from './home-address.part';
+import type { HomeFavoritesPart } from './home-favorites.part';
 import { cents } from './money';
+import { toldWithLoading } from './with-loading';
 
-/** The argument of "/checkout". */
-export interface CheckoutArgs {
-  /** Follows `HomeController.total` (`total.get()`). */
-  readonly total: IComputedValue<number>;
-  /** The controller's cart list itself. */
-  readonly cartProducts: Product[];
-  readonly selectedAddress: UserAddress | null;
-  readonly defaultCoupon: Coupon;
-  /** The controller's list itself. */
-  readonly selectedCreditCard: CreditCard[];
-}
-
-const CART_TAB = 3;
-const PICKUP = 1;
-const DELIVERY = 3;
-const SORRY = { title: 'LO SENTIMOS!', buttonlabel: 'OK' };
-
-/**
- * The cart side of the shopping context: the mirror of the server cart, the totals, the checks
- * before ordering, the favourites and the hand-over to checkout and to the cart tab.
- */
-export abstract class HomeCartController extends HomeContextController {
+/** The mirror of the server cart: its products and counts, and the totals. */
+export class HomeCartPart {
+  /** 3 delivery, 1 pick-up. */
+  orderTypeId = 3;
+  /** The server cart's products, each with its count; the same list for the controller's life. */
+  readonly cartProducts: Product[] = [];
+  cartItems = 0;
+  total = 0;
+  subtotal = 0;
+  couponsDiscount = 0;
+  levelDiscount = 0;
+  deliveryTotal = 0;
+  totalsLoading = false;
+  /** Handed to checkout; the same list for the controller's life. */
+  readonly selectedCreditCard: CreditCard[] = [];
+  defaultCoupon: Coupon = Coupon.fromVoid();
+  /** The delivery-provider branch that gets the flat delivery cost. */
+  flatDeliveryProviderBranchId = '';
   private readonly cartChanges = new SingleFlight();
+
+  constructor(
+    private readonly shoppingCartDetailsService: ShoppingCartDetailsApiService,
+    private readonly shoppingCartsService: ShoppingCartsServiceApiService,
+    private readonly ordersService: OrdersApiService,
+    private readonly address: HomeAddressPart,
+    private readonly favorites: HomeFavoritesPart,
+  ) {
+    makeObservable(this, {
+      orderTypeId: observable,
+      cartProducts: observable.shallow,
+      cartItems: observable,
+      total: observable,
+      subtotal: observable,
+      couponsDiscount: observable,
+      levelDiscount: observable,
+      deliveryTotal: observable,
+      totalsLoading: observable,
+      selectedCreditCard: observable.shallow,
+      defaultCoupon: observable.ref,
+    });
+  }
 
   /** Reloads the server cart, then the totals. */
   async getShoppingCart(): Promise<void> {
     const lines = await this.shoppingCartDetailsService.getCurrent();
-    this.update(() => {
+    runInAction(() => {
       const products: Product[] = [];
       for (const line of lines) {
         const product = line.product;
@@ -58,22 +76,22 @@ export abstract class HomeCartController extends HomeContextController {
 
   /** The server totals for the order type, with the subtotal and total recomputed here. */
   async getTotals(): Promise<void> {
-    this.update(() => {
+    runInAction(() => {
       this.subtotal = 0;
       this.couponsDiscount = 0;
       this.levelDiscount = 0;
       this.deliveryTotal = 0;
       this.total = 0;
     });
-    const address = this.selectedAddress;
+    const address = this.address.selectedAddress;
     if (address === null || (address.branchId ?? '') === '') return;
-    const providerBranch = this.selectedBranch.deliveryProviderBranchId ?? '';
-    this.update(() => {
+    const providerBranch = this.address.selectedBranch.deliveryProviderBranchId ?? '';
+    runInAction(() => {
       this.totalsLoading = true;
     });
     try {
       const totals = await this.shoppingCartsService.getTotals(this.orderTypeId);
-      this.update(() => {
+      runInAction(() => {
         this.subtotal = totals.subtotal ?? 0;
         this.couponsDiscount = totals.couponsDiscount ?? 0;
         this.levelDiscount = totals.levelDiscount ?? 0;
@@ -85,7 +103,7 @@ export abstract class HomeCartController extends HomeContextController {
       });
       this.recalculateTotals();
     } finally {
-      this.update(() => {
+      runInAction(() => {
         this.totalsLoading = false;
       });
     }
@@ -105,14 +123,14 @@ export abstract class HomeCartController extends HomeContextController {
   }
 
   recalculateTotals(): void {
-    this.update(() => {
+    runInAction(() => {
       this.subtotal = this.subtotalCalculate();
       this.total = cents(this.subtotal + this.deliveryTotal - this.couponsDiscount - this.levelDiscount);
     });
   }
 
   updateCartItems(): void {
-    this.update(() => {
+    runInAction(() => {
       this.cartItems = this.cartProducts.length;
     });
     this.recalculateTotals();
@@ -137,7 +155,7 @@ export abstract class HomeCartController extends HomeContextController {
       await this.shoppingCartDetailsService.add(product.id);
       this.dropCouponsAfterChange();
       let appended = false;
-      this.update(() => {
+      runInAction(() => {
         product.cartValue += 1;
         product.quantity = product.cartValue;
         const entry = this.cartEntry(product.id);
@@ -160,7 +178,7 @@ export abstract class HomeCartController extends HomeContextController {
     await this.cartChange(product, 'Eliminando del carrito', async () => {
       await this.shoppingCartDetailsService.deleteOne(product.id);
       this.dropCouponsAfterChange();
-      this.update(() => {
+      runInAction(() => {
         // Two quick taps on the last unit answer twice; the count stops at 0.
         product.cartValue = Math.max(0, product.cartValue - 1);
         product.quantity = product.cartValue;
@@ -179,33 +197,33 @@ export abstract class HomeCartController extends HomeContextController {
   async deleteCartItems(product: Product): Promise<void> {
     if (this.couponsDiscount > 0) await this.clearCoupons();
     const before = { cartValue: product.cartValue, quantity: product.quantity };
-    this.update(() => {
+    runInAction(() => {
       product.cartValue = 0;
       product.quantity = 0;
     });
     try {
-      await toldOnFailure(() =>
-        this.withLoading('Eliminando producto', () => this.shoppingCartDetailsService.deleteItem(product.id)),
+      await toldWithLoading('Eliminando producto', () =>
+        this.shoppingCartDetailsService.deleteItem(product.id),
       );
     } catch (error) {
-      this.update(() => {
+      runInAction(() => {
         product.cartValue = before.cartValue;
         product.quantity = before.quantity;
       });
       throw error;
     }
-    this.update(() => this.removeFromCart(product.id));
+    runInAction(() => this.removeFromCart(product.id));
     this._updateAll();
   }
 
   /** Empties the local cart after an order was placed; the server cart is not touched. */
   cleanCart(): void {
-    this.update(() => {
+    runInAction(() => {
       for (const product of this.cartProducts) {
         product.cartValue = 0;
         product.quantity = 0;
       }
-      for (const favorite of this.userFavorites) {
+      for (const favorite of this.favorites.userFavorites) {
         if (favorite.product) {
           favorite.product.cartValue = 0;
           favorite.product.quantity = 0;
@@ -213,7 +231,7 @@ export abstract class HomeCartController extends HomeContextController {
       }
     });
     this._updateAll();
-    this.update(() => {
+    runInAction(() => {
       this.cartProducts.splice(0, this.cartProducts.length);
       this.couponsDiscount = 0;
     });
@@ -224,107 +242,15 @@ export abstract class HomeCartController extends HomeContextController {
   /** The server drops the applied coupons; on failure the discount stays. */
   async clearCoupons(): Promise<void> {
     await this.ordersService.clearCoupons();
-    this.update(() => {
+    runInAction(() => {
       this.couponsDiscount = 0;
     });
     this.recalculateTotals();
   }
 
-  /** The checks before ordering; the first that fails is told in an alert. */
-  validateProducts(): boolean {
-    const failure = this.orderCheckFailure();
-    if (failure === null) return true;
-    MsgUtils.alert(failure, SORRY);
-    return false;
-  }
-
-  /** Opens checkout; the server cart is reloaded when it closes. */
-  toCheckout(): void {
-    const args: CheckoutArgs = {
-      total: computed(() => this.total),
-      cartProducts: this.cartProducts,
-      selectedAddress: this.selectedAddress,
-      defaultCoupon: this.defaultCoupon,
-      selectedCreditCard: this.selectedCreditCard,
-    };
-    void navigation.toNamed('/checkout', args).then(() => {
-      if (!this.isClosed) void this.getShoppingCart().catch(() => undefined);
-    });
-  }
-
-  /** Back to the shell, on its cart tab. */
-  toCart(): void {
-    for (const type of cartTab.leaves) if (container.isRegistered(type)) container.delete(type);
-    navigation.until((entry) => entry.kind === 'page' && (entry.name === '/main' || entry.name === ''));
-    cartTab.changeTab?.(CART_TAB);
-  }
-
-  /** The product's detail sheet, with the branch's copy of the product when the branch lists it. */
-  toProductDetail(product: Product, { isReadOnly = false }: { isReadOnly?: boolean } = {}): void {
-    let shown = this.availableProducts.find((candidate) => candidate.id === product.id);
-    if (shown === undefined) {
-      this.update(() => {
-        product.cartValue = 0;
-        product.quantity = 0;
-      });
-      shown = product;
-    }
-    openProductDetailSheet(shown, isReadOnly);
-  }
-
-  async addFavorite(product: Product): Promise<void> {
-    if (product.isOnFavorite) return;
-    this.update(() => {
-      product.isOnFavorite = true;
-    });
-    await this.toldWithLoading('Agregando favorito', async () => {
-      let favorite: UserFavorite;
-      try {
-        favorite = await this.userFavoritesService.save(product.id);
-      } finally {
-        this.update(() => {
-          product.isOnFavorite = false;
-        });
-      }
-      this.update(() => {
-        this.userFavorites.push(favorite);
-      });
-    });
-  }
-
-  async deleteFavorite(productId: string): Promise<void> {
-    await this.toldWithLoading('Eliminando favorito', () => this.userFavoritesService.delete(productId));
-    this.update(() => {
-      const index = this.userFavorites.findIndex((favorite) => favorite.productId === productId);
-      if (index >= 0) this.userFavorites.splice(index, 1);
-    });
-  }
-
-  private orderCheckFailure(): string | null {
-    if (this.addressList.length === 0) {
-      return 'No cuentas con una dirección de envío, agrega al  menos una dirección para proceder con la compra';
-    }
-    if (this.orderTypeId === PICKUP && this.cartProducts.some((product) => product.isPickup !== true)) {
-      return 'No todos los productos de tu carrito estan DISPONIBLES para RECOLECCIÓN, quitalos para continuar.';
-    }
-    if (this.orderTypeId === DELIVERY && this.cartProducts.some((product) => product.isAvailable !== true)) {
-      return 'De acuerdo  a la ubicación seleccionada algunos productos NO se encuentran DISPONIBLES, cambia de sucursal o quitalos para continuar.';
-    }
-    if (this.cartProducts.length === 0) {
-      return 'No todos los productos de tu carrito estan DISPONIBLES en esta SUCURSAL, cambia de sucursal o quitalos para continuar.';
-    }
-    if (this.deliveryBranches.length === 0)
-      return 'El domicilio seleccionado no cuenta con cobertura para entrega.';
-    return null;
-  }
-
   /** One change of a product's count at a time, under the loading overlay; a failure is told. */
   private async cartChange(product: Product, message: string, work: () => Promise<void>): Promise<void> {
-    await this.cartChanges.run(product.id, () => this.toldWithLoading(message, work));
-  }
-
-  private toldWithLoading(message: string, work: () => Promise<void>): Promise<void> {
-    return toldOnFailure(() => this.withLoading(message, work));
+    await this.cartChanges.run(product.id, () => toldWithLoading(message, work));
   }
 
   /** A cart change while coupons apply drops them on the server (not awaited). */

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { json } from '../../../../../sandbox/responses';
 import { branchById, branchJson } from '../../../../../sandbox/seed/branches';
@@ -8,16 +8,13 @@ import { api } from '../../../../../sandbox/urls';
 import { navigation } from '../../../../kit';
 import { appSettings } from '../../../shared/settings/settings';
 import { Ubication } from '../../shared/entities/ubication.type';
+import { BranchesSettingsService } from '../../shared/services/branches-settings.service';
+import { ProductsApiService } from '../../shared/services/products.api.service';
+import { AddressService } from '../services/address.service';
 import { branchForAddress } from './branch-choice';
-import type { HomeController } from './home.controller';
-import {
-  type HomeTestEnv,
-  homeTestEnv,
-  newHomeController,
-  overlayShown,
-  seeRequests,
-  signInDemo,
-} from './home.fixture';
+import { homeTestEnv, overlayShown, seeRequests, signInDemo } from './home.fixture';
+import { HomeAddressPart } from './home-address.part';
+import { HomeLife } from './home-life';
 
 const ROMA_HOME = 11;
 const OFFICE = 12;
@@ -67,16 +64,28 @@ describe('branchForAddress', () => {
   });
 });
 
-describe('HomeController address → branch → products', () => {
-  let env: HomeTestEnv;
-  let home: HomeController;
+describe('HomeAddressPart: address → branch → products', () => {
+  let home: HomeAddressPart;
+  let life: HomeLife;
+  let addressService: AddressService;
+  const reloadCart = vi.fn(async () => undefined);
 
   beforeEach(async () => {
-    env = homeTestEnv();
+    const env = homeTestEnv();
     await signInDemo(env);
-    home = newHomeController(env);
+    const provider = env.provider;
+    addressService = new AddressService(provider);
+    life = new HomeLife();
+    reloadCart.mockClear();
+    home = new HomeAddressPart(
+      addressService,
+      new BranchesSettingsService(provider),
+      new ProductsApiService(provider),
+      life,
+      reloadCart,
+    );
   });
-  afterEach(() => home.onClose());
+  afterEach(() => life.onClose());
 
   it('applies the default address, its nearest delivering branch, and stores that branch for it', async () => {
     await home.getAddress();
@@ -148,7 +157,7 @@ describe('HomeController address → branch → products', () => {
   });
 
   it('loads the branch products only when asked, and none for the empty branch', async () => {
-    const address = (await home.addressService.getFromCurrent())[0];
+    const address = (await addressService.getFromCurrent())[0];
     await home.onAddressChange(address);
     expect(home.availableProducts).toEqual([]);
 
@@ -160,24 +169,44 @@ describe('HomeController address → branch → products', () => {
     expect(home.selectedBranch.id).toBe('');
   });
 
-  it('reloads the cart when a branch is applied with isGetCart', async () => {
-    const address = (await home.addressService.getFromCurrent())[0];
-    await home.onAddressChange(address, { isGetCart: true });
-    expect(home.cartProducts.map((p) => p.id)).toEqual(['P-CONCHA', 'P-CAFE-OLLA']);
+  it.each([
+    ['reloads the cart once when a branch is applied with isGetCart', { isGetCart: true }, 1],
+    ['leaves the cart alone otherwise', {}, 0],
+  ])('%s', async (_case, options, reloads) => {
+    const address = (await addressService.getFromCurrent())[0];
+    await home.onAddressChange(address, options);
+    expect(reloadCart).toHaveBeenCalledTimes(reloads);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('a closed owner stops the chain at its next step', async () => {
+    const [romaHome] = await addressService.getFromCurrent();
+    const romaBefore = storedAddress(ROMA_HOME).branchId;
+    const geo = hold('get', 'BranchSettings/:lat/:lng/branchesByGeo');
+    const seen = seeRequests(appSettings.apiUrl);
+    const applied = home.onAddressChange(romaHome, { isGetCart: true });
+    await new Promise((r) => setTimeout(r, 20));
+    life.onClose();
+    geo.open();
+    await applied;
+    expect(home.deliveryBranches).toEqual([]);
+    expect(seen.some((r) => r.path === 'UserAddress/branch/update')).toBe(false);
+    expect(storedAddress(ROMA_HOME).branchId).toBe(romaBefore);
+    expect(reloadCart).not.toHaveBeenCalled();
   });
 
   it('a failed step hides the overlay and reaches the caller', async () => {
     server.use(
       http.get(api('BranchSettings/:lat/:lng/branchesByGeo'), () => new Response(null, { status: 502 })),
     );
-    const address = (await home.addressService.getFromCurrent())[0];
+    const address = (await addressService.getFromCurrent())[0];
     await expect(home.onAddressChange(address)).rejects.toThrow();
     expect(overlayShown()).toBe(false);
   });
 
   describe('overlapping changes', () => {
     it('a newer address change supersedes an older one still waiting for its branches', async () => {
-      const [romaHome, office] = await home.addressService.getFromCurrent();
+      const [romaHome, office] = await addressService.getFromCurrent();
       const romaBefore = storedAddress(ROMA_HOME).branchId;
       const geo = hold('get', 'BranchSettings/:lat/:lng/branchesByGeo');
       const seen = seeRequests(appSettings.apiUrl);
@@ -199,7 +228,7 @@ describe('HomeController address → branch → products', () => {
     });
 
     it('a branch change never writes its branch into an address chosen after it started', async () => {
-      const [romaHome, office] = await home.addressService.getFromCurrent();
+      const [romaHome, office] = await addressService.getFromCurrent();
       await home.onAddressChange(romaHome);
       const romaBranch = storedAddress(ROMA_HOME).branchId;
       const products = hold('get', 'Products/:branchId/byBranch/forSale');
@@ -222,7 +251,7 @@ describe('HomeController address → branch → products', () => {
     });
 
     it('the branch picked for the selected address is written into that address', async () => {
-      const [romaHome] = await home.addressService.getFromCurrent();
+      const [romaHome] = await addressService.getFromCurrent();
       await home.onAddressChange(romaHome);
       await home.onSelectedBranchChanged(branch('B-POLANCO'));
       expect(storedAddress(ROMA_HOME).branchId).toBe('B-POLANCO');

@@ -1,0 +1,51 @@
+import type { RouteDef } from '../../../kit';
+import { lazyRoute } from '../../shared/routes/lazy-page';
+import { pendingRoute } from '../../shared/routes/pending-routes';
+
+/**
+ * The rewards module's fifteen routes, fifth in the app's table; pages load on demand. Every
+ * binding registers its controllers lazily and without re-creation. The profile tab itself is a
+ * tab of "/main", not a route.
+ */
+export class RewardsRouting {
+  private static list?: readonly RouteDef[];
+
+  static get routes(): readonly RouteDef[] {
+    RewardsRouting.list ??= [
+      lazyRoute('/consume', async () => {
+        const [{ ConsumePage }, { ConsumeBinding }] = await Promise.all([
+          import('./views/consume/consume.page'),
+          import('./views/consume/consume.binding'),
+        ]);
+        return { page: ConsumePage, binding: new ConsumeBinding() };
+      }),
+      lazyRoute('/coupons', async () => {
+        const [{ CouponsPage }, { CouponsBinding }] = await Promise.all([
+          import('./views/coupons/coupons.page'),
+          import('./views/coupons/coupons.binding'),
+        ]);
+        return { page: CouponsPage, binding: new CouponsBinding() };
+      }),
+      pendingRoute('/my-coupons', 'Cuponera Vontelia'),
+      pendingRoute('/points-history', 'Historial de Movimientos'),
+      lazyRoute('/coupon/detail', async () => {
+        const [{ CouponDetailPage }, { CouponDetailBinding }] = await Promise.all([
+          import('./views/coupon-detail/coupon-detail.page'),
+          import('./views/coupon-detail/coupon-detail.binding'),
+        ]);
+        return { page: CouponDetailPage, binding: new CouponDetailBinding() };
+      }),
+      pendingRoute('/terms', 'Legales'),
+      pendingRoute('/billing', 'Facturar ticket de tienda'),
+      pendingRoute('/payment-methods', 'Formas de Pago'),
+      pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
+      pendingRoute('/favorites', 'Mis Favoritos'),
+      pendingRoute('/address', 'Domicilios'),
+      pendingRoute('/address-detail', 'Dirección'),
+      pendingRoute('/address-add', 'Busca tu dirección'),
+      pendingRoute('/award-configurations', 'Tus estadisticas'),
+      pendingRoute('/user-awards', 'Cupón activo'),
+    ];
+    return RewardsRouting.list;
+  }
+}
