@@ -3,7 +3,7 @@ import { expectRoute, shot } from './support/app';
 import { signedInDemo } from './support/demo';
 
 describe('profile histories and texts', () => {
-  it('lists the orders and opens one as a purchase ticket', async () => {
+  it('lists the orders, opens one as a ticket, and shows the points history, favourites and terms', async () => {
     const page = await signedInDemo();
     await page.getByRole('button', { name: 'Mis Pedidos' }).tap();
     const consume = await expectRoute(page, '/consume');
@@ -16,5 +16,20 @@ describe('profile histories and texts', () => {
     for (const text of ['Número de pedido', 'SUBTOTAL', 'TOTAL', '00001204'])
       await sheet.getByText(text, { exact: true }).waitFor();
     await shot(page, 'order-ticket');
+    await sheet.getByRole('button', { name: 'Cerrar' }).tap();
+
+    const open = (name: string) => page.evaluate((route) => window.vonteliaSandbox!.openRoute(route), name);
+    await open('/points-history');
+    const history = await expectRoute(page, '/points-history');
+    await history.getByText('Historial de Movimientos').waitFor();
+    await history.getByRole('listitem').first().waitFor();
+    await open('/favorites');
+    const favorites = await expectRoute(page, '/favorites');
+    await favorites.getByRole('heading', { name: 'Mis Favoritos' }).waitFor();
+    await favorites.getByRole('button', { name: 'Buscar mas productos' }).waitFor();
+    await open('/terms');
+    const terms = await expectRoute(page, '/terms');
+    await terms.getByRole('heading', { name: 'Legales' }).waitFor();
+    await terms.getByText('Obteniendo...').waitFor({ state: 'detached' });
   });
 });

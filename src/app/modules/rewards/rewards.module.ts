@@ -27,7 +27,13 @@ export class RewardsRouting {
         return { page: CouponsPage, binding: new CouponsBinding() };
       }),
       pendingRoute('/my-coupons', 'Cuponera Vontelia'),
-      pendingRoute('/points-history', 'Historial de Movimientos'),
+      lazyRoute('/points-history', async () => {
+        const [{ PoinstHistoryPage }, { PointsHistoryBinding }] = await Promise.all([
+          import('./views/points-history/points-history.page'),
+          import('./views/points-history/points-history.binding'),
+        ]);
+        return { page: PoinstHistoryPage, binding: new PointsHistoryBinding() };
+      }),
       lazyRoute('/coupon/detail', async () => {
         const [{ CouponDetailPage }, { CouponDetailBinding }] = await Promise.all([
           import('./views/coupon-detail/coupon-detail.page'),
@@ -35,11 +41,23 @@ export class RewardsRouting {
         ]);
         return { page: CouponDetailPage, binding: new CouponDetailBinding() };
       }),
-      pendingRoute('/terms', 'Legales'),
+      lazyRoute('/terms', async () => {
+        const [{ TermsPage }, { TermsBinding }] = await Promise.all([
+          import('./views/terms/terms.page'),
+          import('./views/terms/terms.binding'),
+        ]);
+        return { page: TermsPage, binding: new TermsBinding() };
+      }),
       pendingRoute('/billing', 'Facturar ticket de tienda'),
       pendingRoute('/payment-methods', 'Formas de Pago'),
       pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
-      pendingRoute('/favorites', 'Mis Favoritos'),
+      lazyRoute('/favorites', async () => {
+        const [{ FavoritesPage }, { FavoritesBinding }] = await Promise.all([
+          import('./views/favorites/favorites.page'),
+          import('./views/favorites/favorites.binding'),
+        ]);
+        return { page: FavoritesPage, binding: new FavoritesBinding() };
+      }),
       pendingRoute('/address', 'Domicilios'),
       pendingRoute('/address-detail', 'Dirección'),
       pendingRoute('/address-add', 'Busca tu dirección'),
