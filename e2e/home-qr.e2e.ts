@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
-import { describe, expect, it, type TestContext } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
 import { submitSignIn } from './support/demo';
 
@@ -18,18 +18,12 @@ const TILL_SCAN_MS = 10_000;
 const TILL_APPLY_MS = 20_000;
 
 /** Opens the app and signs the demo customer in through the profile tab's guest prompt. */
-async function signIn(ctx: TestContext, { onboarded }: { onboarded: boolean }): Promise<Page> {
+async function signIn({ onboarded }: { onboarded: boolean }): Promise<Page> {
   const page = await openApp('/');
   await expectRoute(page, '/main');
   if (onboarded) await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
   await page.getByRole('button', { name: 'Perfil' }).tap();
-  const prompt = page.getByRole('button', { name: 'Iniciar Sesion' });
-  const offered = await prompt
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!offered) ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
-  await prompt.tap();
+  await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
   await submitLogin(page);
   return page;
 }
@@ -68,9 +62,10 @@ async function hasZbarimg(): Promise<boolean> {
 }
 
 describe('till QR codes', () => {
-  it('pays with the balance: the code shown decodes to the one issued, and the page leaves once applied', async (ctx) => {
-    if (!(await hasZbarimg())) ctx.skip('zbarimg is missing: install Debian\'s "zbar-tools" to read the QR');
-    const page = await signIn(ctx, { onboarded: true });
+  it('pays with the balance: the code shown decodes to the one issued, and the page leaves once applied', async () => {
+    // The till's reader: Debian's "zbar-tools" (installed by CI).
+    expect(await hasZbarimg(), 'zbarimg is missing: install Debian\'s "zbar-tools"').toBe(true);
+    const page = await signIn({ onboarded: true });
     const main = await expectRoute(page, '/main');
     await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
     // From here the test moves the clock: the till's delays, the 5 s poll and the countdown follow it.
@@ -108,19 +103,14 @@ describe('till QR codes', () => {
 });
 
 describe('current order', () => {
-  it('follows the open delivery order from the home tab, the driver on the map', async (ctx) => {
-    const page = await signIn(ctx, { onboarded: true });
+  it('follows the open delivery order from the home tab, the driver on the map', async () => {
+    const page = await signIn({ onboarded: true });
     const main = await expectRoute(page, '/main');
     await page.clock.install();
     const order = main.getByRole('article', { name: 'Pedido 00001204' });
     await order.getByRole('button', { name: 'Seguir' }).tap();
     const view = page.locator('[data-route=""]:not([hidden])');
-    const built = await view
-      .getByText('#00001204')
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!built) ctx.skip('the home controller still opens the stand-in delivery-order page');
+    await view.getByText('#00001204').waitFor();
     await view.getByText('FECHA ESTIMADA DE ENTREGA').waitFor();
     const markers = view.locator('.leaflet-marker-icon');
     await markers.nth(1).waitFor({ state: 'attached' });
@@ -135,8 +125,8 @@ describe('current order', () => {
 });
 
 describe('onboarding', () => {
-  it('shows on a first sign-in, and not again once finished', async (ctx) => {
-    const page = await signIn(ctx, { onboarded: false });
+  it('shows on a first sign-in, and not again once finished', async () => {
+    const page = await signIn({ onboarded: false });
     const intro = await expectRoute(page, '/introduction');
     await intro.getByRole('heading', { name: 'Bienvenido a tu app Vontelia' }).waitFor();
     await overlayGone(page);
@@ -156,8 +146,8 @@ describe('onboarding', () => {
     expect(await route(page, '/introduction').count()).toBe(0);
   });
 
-  it('its last page\'s "Formas de Pago" and "Domicilios" land on their pages, and back returns to it', async (ctx) => {
-    const page = await signIn(ctx, { onboarded: false });
+  it('its last page\'s "Formas de Pago" and "Domicilios" land on their pages, and back returns to it', async () => {
+    const page = await signIn({ onboarded: false });
     const intro = await expectRoute(page, '/introduction');
     await overlayGone(page);
     for (let i = 0; i < 6; i++) await intro.getByRole('button', { name: 'Siguiente' }).tap();

@@ -1,36 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it, type TestContext } from 'vitest';
-import { expectRoute, openApp, route, shot } from './support/app';
-import { submitSignIn } from './support/demo';
-
-// The sandbox's demo customer (README), and its id, which "introduction" holds once the
-// onboarding was finished.
-const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
+import { describe, expect, it } from 'vitest';
+import { expectRoute, route, shot } from './support/app';
+import { signedInDemo } from './support/demo';
 
 // The image cache compresses the home tab's first pictures on the main thread, for seconds.
 const SLOW_MS = 25_000;
 const TEST_MS = 90_000;
 
-const showsWithin = (locator: Locator, timeout: number): Promise<boolean> =>
-  locator.waitFor({ state: 'visible', timeout }).then(
-    () => true,
-    () => false,
-  );
-
-/** Opens the app and signs the demo customer in through the profile tab's guest prompt. */
-async function signedIn(ctx: TestContext): Promise<Page> {
-  const page = await openApp('/');
+/** The demo customer signed in, on the home tab. */
+async function signedIn(): Promise<Page> {
+  const page = await signedInDemo();
   page.setDefaultTimeout(SLOW_MS);
-  await expectRoute(page, '/main');
-  await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
-  await page.getByRole('button', { name: 'Perfil' }).tap();
-  const prompt = page.getByRole('button', { name: 'Iniciar Sesion' });
-  if (!(await showsWithin(prompt, 5000)))
-    ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
-  await prompt.tap();
-  await submitSignIn(page);
-  const main = await expectRoute(page, '/main');
-  await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
   return page;
 }
 
@@ -64,8 +44,8 @@ const cartBadge = (page: Page) => route(page, '/main').locator('[data-cart-badge
 describe('home tab', () => {
   it(
     'greets the customer by name and shows the posters, the top products and the favourites',
-    async (ctx) => {
-      const page = await signedIn(ctx);
+    async () => {
+      const page = await signedIn();
       const main = await homeTab(page);
       await expect(main.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Hola, Ana');
       const posters = main.getByRole('region', { name: 'Promociones' }).getByRole('button');
@@ -80,8 +60,8 @@ describe('home tab', () => {
 
   it(
     'opens a poster with its products, and a product\'s "+" puts it in the cart; the badge follows',
-    async (ctx) => {
-      const page = await signedIn(ctx);
+    async () => {
+      const page = await signedIn();
       const main = await homeTab(page);
       await main
         .getByRole('region', { name: 'Promociones' })
@@ -133,8 +113,8 @@ describe('home tab', () => {
 
   it(
     'opens the product detail sheet from a top product',
-    async (ctx) => {
-      const page = await signedIn(ctx);
+    async () => {
+      const page = await signedIn();
       const main = await homeTab(page);
       const card = main.getByRole('region', { name: 'Top Semanal' }).getByRole('listitem').first();
       await productSheet(
@@ -149,8 +129,8 @@ describe('home tab', () => {
 
   it(
     'finds a product by part of its name',
-    async (ctx) => {
-      const page = await signedIn(ctx);
+    async () => {
+      const page = await signedIn();
       const main = await homeTab(page);
       await main.getByRole('button', { name: 'Productos' }).tap();
       const store = await expectRoute(page, '/store');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it, type TestContext } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
 import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD, submitSignIn } from './support/demo';
 
@@ -8,19 +8,13 @@ const DEMO_CODE = '12345';
 
 /**
  * Opens the app and goes to "/login" the way a guest does: the profile tab's guest prompt, whose
- * button signs out and leaves "/login" alone. Skips the test while the shell offers no such way.
+ * button signs out and leaves "/login" alone.
  */
-async function openLogin(ctx: TestContext): Promise<Page> {
+async function openLogin(): Promise<Page> {
   const page = await openApp('/');
   const main = await expectRoute(page, '/main');
   await main.getByRole('button', { name: 'Perfil' }).tap();
-  const prompt = page.getByRole('button', { name: 'Iniciar Sesion' });
-  const offered = await prompt
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!offered) ctx.skip('the shell shows no guest prompt that leads to "/login" yet');
-  await prompt.tap();
+  await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
   await expectRoute(page, '/login');
   return page;
 }
@@ -32,8 +26,8 @@ async function signedInUser(page: Page): Promise<string> {
 }
 
 describe('sign-in', () => {
-  it('signs the demo customer in by password and lands on "/main"', async (ctx) => {
-    const page = await openLogin(ctx);
+  it('signs the demo customer in by password and lands on "/main"', async () => {
+    const page = await openLogin();
     // A returning customer: the onboarding is behind her.
     await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
     const login = route(page, '/login');
@@ -46,8 +40,8 @@ describe('sign-in', () => {
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
   });
 
-  it('signs in by a one-time code sent by e-mail', async (ctx) => {
-    const page = await openLogin(ctx);
+  it('signs in by a one-time code sent by e-mail', async () => {
+    const page = await openLogin();
     await route(page, '/login').getByRole('button', { name: 'INGRESAR CON CORREO' }).tap();
     const request = await expectRoute(page, '/phone-signin');
     await request.getByLabel('Coloca tu Correo Electrónico').fill(DEMO_EMAIL);
@@ -65,8 +59,8 @@ describe('sign-in', () => {
     expect(await signedInUser(page)).toContain('"name":"Ana López"');
   });
 
-  it('signs the customer out when her sign-in ends, leaving "/login" and no stored sign-in', async (ctx) => {
-    const page = await openLogin(ctx);
+  it('signs the customer out when her sign-in ends, leaving "/login" and no stored sign-in', async () => {
+    const page = await openLogin();
     await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
     await submitSignIn(page);
     const main = await expectRoute(page, '/main');
@@ -91,8 +85,8 @@ describe('sign-in', () => {
     expect(stored.introduction).toBe(DEMO_CUSTOMER_ID);
   });
 
-  it('enters "/main" signed out with "Invitado", and the guest prompt signs out back to "/login"', async (ctx) => {
-    const page = await openLogin(ctx);
+  it('enters "/main" signed out with "Invitado", and the guest prompt signs out back to "/login"', async () => {
+    const page = await openLogin();
     await route(page, '/login').getByRole('button', { name: 'Invitado' }).tap();
     await expectRoute(page, '/main');
     expect(await signedInUser(page)).toBe('');

@@ -10,6 +10,7 @@ import { CustomRoundedButton, CustomRoundenButtonStyle } from './custom-rounded-
 import { gridTileLayout } from './grid-layout/custom-sliver-grid-delegate';
 import { SearchFilterWidget } from './search-filter-widget/search-filter-widget';
 import { SimpleAppBar } from './simple-app-bar/simple-app-bar';
+import { Spinner } from './spinner/spinner';
 
 function SearchBox({ onChanged }: { onChanged: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -26,6 +27,20 @@ function SearchBox({ onChanged }: { onChanged: (text: string) => void }) {
 }
 
 describe('shared screen components', () => {
+  it.each([
+    ['named "Cargando" by default', {}, 'Cargando'],
+    ['named by its label', { label: 'Buscando sucursales' }, 'Buscando sucursales'],
+  ])('Spinner is a progress bar %s', (_name, props, name) => {
+    render(<Spinner {...props} />);
+    expect(screen.getByRole('progressbar', { name })).toBeInTheDocument();
+  });
+
+  it('Spinner without a label stays out of the accessibility tree', () => {
+    const { container } = render(<Spinner label={null} size={32} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.firstElementChild).toHaveStyle({ '--spinner-size': '32px' });
+  });
+
   it('CircleIconButton defaults to 40 across, a 24-point icon and elevation 2', () => {
     render(
       <CircleIconButton

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Spinner } from '../spinner/spinner';
 import { loadingOverlay } from './tov-loading';
 import styles from './tov-loading-host.module.css';
 
@@ -17,7 +18,7 @@ export const TovLoadingHost = observer(function TovLoadingHost() {
         {loadingOverlay.indicator === 'picture' ? (
           <img className={styles.indicator} src="assets/images/loading-button.gif" alt="" />
         ) : (
-          <span className={styles.spinner} aria-hidden />
+          <Spinner size={32} label={null} />
         )}
         <p className={styles.status}>{loadingOverlay.status}</p>
       </div>

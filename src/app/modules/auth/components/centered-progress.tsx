@@ -1,6 +1,7 @@
+import { Spinner } from '../../../components/spinner/spinner';
 import styles from './centered-progress.module.css';
 
 /** The platform-style progress indicator in the middle of the body. */
 export function CenteredProgress() {
-  return <div className={styles.spinner} role="progressbar" aria-label="Cargando" />;
+  return <Spinner className={styles.progress} />;
 }

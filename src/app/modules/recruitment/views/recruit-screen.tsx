@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Spinner } from '../../../components/spinner/spinner';
 import styles from './recruit-screen.module.css';
 
 export type WideButtonTone = 'green' | 'black' | 'white' | 'muted';
@@ -27,7 +28,7 @@ export function WideButton({
 export function ScreenSpinner() {
   return (
     <div className={styles.center}>
-      <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+      <Spinner />
     </div>
   );
 }

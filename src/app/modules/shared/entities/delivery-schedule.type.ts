@@ -1,17 +1,12 @@
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
+import { weekDayFields } from './week-days.fields';
 
 const DELIVERY_SCHEDULE = fieldList('DeliverySchedule', () => ({
   /** Time of day as text, "09:00:00". */
   beginHour: field.text(),
   endHour: field.text(),
-  monday: field.bool(),
-  tuesday: field.bool(),
-  wednesday: field.bool(),
-  thursday: field.bool(),
-  friday: field.bool(),
-  saturday: field.bool(),
-  sunday: field.bool(),
+  ...weekDayFields(),
   id: field.int(),
 }));
 

@@ -1,18 +1,13 @@
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
+import { weekDayFields } from './week-days.fields';
 
 const PICKUP_SCHEDULE = fieldList('PickupSchedule', () => ({
   id: field.int(),
   /** Time of day as text, "HH:mm:ss". */
   beginHour: field.text(),
   endHour: field.text(),
-  monday: field.bool(),
-  tuesday: field.bool(),
-  wednesday: field.bool(),
-  thursday: field.bool(),
-  friday: field.bool(),
-  saturday: field.bool(),
-  sunday: field.bool(),
+  ...weekDayFields(),
 }));
 
 export type PickupScheduleFields = FieldsInput<typeof PICKUP_SCHEDULE>;

@@ -3,6 +3,7 @@ import { ArrowLeft } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../../../kit';
 import { controlInputProps } from '../../../../../kit/forms';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
 import { ADD_CARD_SHEET, type AddCardController, HOLDER_NAME_REQUIRED } from './add-card.controller';
 import styles from './add-card-sheet.module.css';
@@ -66,11 +67,7 @@ export const AddCardSheet = observer(function AddCardSheet({
           disabled={!controller.canSave}
           aria-busy={controller.saving}
         >
-          {controller.saving ? (
-            <span className={styles.spinner} role="progressbar" aria-label="Guardando" />
-          ) : (
-            'Guardar'
-          )}
+          {controller.saving ? <Spinner size={20} label="Guardando" /> : 'Guardar'}
         </button>
       </form>
     </div>

@@ -19,6 +19,7 @@ import { Globals } from '../../../../shared/globals';
 import type { AuthApiService } from '../../../auth/services/auth.api.service';
 import { cartTab } from '../../../home/controllers/cart-tab';
 import { HomeController } from '../../../home/controllers/home.controller';
+import { cents } from '../../../home/controllers/money';
 import { closeRoute, ownRoute } from '../../../home/views/own-route';
 import type { PaymentMethodsService } from '../../../rewards/services/payment-methods.service';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
@@ -46,8 +47,6 @@ export const ALLOW_LOCATION_HELP =
 export const OUTSIDE_SALES_HOURS = 'Lo sentimos, no es posible realizar pagos fuera del horario de venta.';
 const ORDER_SOURCE_APP = 4;
 const GOOGLE_PAY = 1;
-
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /** A decimal number as typed, or null (an empty text included). */
 export function parseDecimal(text: string): number | null {

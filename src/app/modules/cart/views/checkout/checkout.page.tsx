@@ -6,6 +6,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
 import { TermsCard } from '../../components/terms-card';
 import { WalletButton } from '../../components/wallet-button';
@@ -44,7 +45,7 @@ export const CheckOutPage = observer(function CheckOutPage() {
       ) : status.kind === 'success' ? (
         <Body controller={controller} />
       ) : (
-        <div className={styles.progress} role="progressbar" aria-label="Cargando" />
+        <Spinner className={styles.progress} />
       )}
     </div>
   );

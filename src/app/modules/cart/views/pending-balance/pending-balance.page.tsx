@@ -7,6 +7,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { openCancellationPolicy } from '../../../home/views/current-order/order-cancel.dialog';
 import { PaymentMethodItem } from '../../components/payment-method-item';
 import { TermsCard } from '../../components/terms-card';
@@ -31,7 +32,7 @@ export const PendingBalancePage = observer(function PendingBalancePage() {
       {controller.status.kind === 'success' ? (
         <Content controller={controller} />
       ) : (
-        <div className={styles.progress} role="progressbar" aria-label="Cargando" />
+        <Spinner className={styles.progress} />
       )}
     </div>
   );

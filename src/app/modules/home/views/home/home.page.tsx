@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { OrderHereButton } from '../../components/order-here-button/order-here-button';
 import { HomeController } from '../../controllers/home.controller';
 import styles from './home.page.module.css';
@@ -24,7 +25,7 @@ export const HomePage = observer(function HomePage() {
     return (
       <div className={styles.page}>
         <div className={styles.center}>
-          <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+          <Spinner />
         </div>
       </div>
     );

@@ -1,10 +1,11 @@
+import { Spinner } from '../../../../components/spinner/spinner';
 import styles from './recharge.page.module.css';
 
 /** What a top-up page shows while it loads. */
 export function RechargeProgress() {
   return (
     <div className={styles.progress}>
-      <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+      <Spinner size={40} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
 import { preloadOverlays, useFind, usePopGuard } from '../../../../../kit';
 import { platform } from '../../../../../platform/platform';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { MainBottomBar } from '../../components/main-bottom-bar';
 import { QrButton } from '../../components/qr-button';
 import { MainController } from '../../main.controller';
@@ -38,7 +39,7 @@ export const MainPage = observer(function MainPage() {
   if (loading) {
     return (
       <div className={styles.loading}>
-        <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+        <Spinner />
       </div>
     );
   }
