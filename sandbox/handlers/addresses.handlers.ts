@@ -1,10 +1,9 @@
 import { http } from 'msw';
-import { unauthorized } from '../auth';
 import { json, noContent, readJson, validationError } from '../responses';
 import { type SandboxAddress, SUB_LOCALITIES } from '../seed/addresses';
 import { addressesState } from '../state/addresses';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 const TEXT_KEYS = [
   'alias',
@@ -77,65 +76,69 @@ export const addressesHandlers = [
   }),
 
   // Saves a new address, or an own address again when the body names its id.
-  http.post(api('UserAddress'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const fields = readAddress(body);
-    if (typeof fields === 'string') return validationError(fields);
-    const existing = ownAddress(user.id, bodyField(body, 'id'));
-    const completeAddress = fields.completeAddress || joinAddress(fields);
-    if (existing) {
-      Object.assign(existing, fields, {
+  http.post(
+    api('UserAddress'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const fields = readAddress(body);
+      if (typeof fields === 'string') return validationError(fields);
+      const existing = ownAddress(user.id, bodyField(body, 'id'));
+      const completeAddress = fields.completeAddress || joinAddress(fields);
+      if (existing) {
+        Object.assign(existing, fields, {
+          completeAddress,
+          branchId: optText(body, 'branchId') ?? existing.branchId,
+        });
+        return json(existing);
+      }
+      const address: SandboxAddress = {
+        userId: user.id,
+        ...fields,
         completeAddress,
-        branchId: optText(body, 'branchId') ?? existing.branchId,
-      });
-      return json(existing);
-    }
-    const address: SandboxAddress = {
-      userId: user.id,
-      ...fields,
-      completeAddress,
-      isDefault: ownAddresses(user.id).length === 0,
-      id: addressesState.nextId++,
-      branchId: optText(body, 'branchId'),
-    };
-    addressesState.addresses.push(address);
-    return json(address);
-  }),
+        isDefault: ownAddresses(user.id).length === 0,
+        id: addressesState.nextId++,
+        branchId: optText(body, 'branchId'),
+      };
+      addressesState.addresses.push(address);
+      return json(address);
+    }),
+  ),
 
-  http.patch(api('UserAddress/default'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const address = ownAddress(user.id, bodyField(await readJson(request), 'id'));
-    if (!address) return validationError('La dirección no existe');
-    for (const other of ownAddresses(user.id)) other.isDefault = other === address;
-    return json(address);
-  }),
+  http.patch(
+    api('UserAddress/default'),
+    forCustomer(async (user, { request }) => {
+      const address = ownAddress(user.id, bodyField(await readJson(request), 'id'));
+      if (!address) return validationError('La dirección no existe');
+      for (const other of ownAddresses(user.id)) other.isDefault = other === address;
+      return json(address);
+    }),
+  ),
 
-  http.patch(api('UserAddress/branch/update'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const address = ownAddress(user.id, bodyField(body, 'id'));
-    if (!address) return validationError('La dirección no existe');
-    address.branchId = optText(body, 'branchId');
-    return json(address);
-  }),
+  http.patch(
+    api('UserAddress/branch/update'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const address = ownAddress(user.id, bodyField(body, 'id'));
+      if (!address) return validationError('La dirección no existe');
+      address.branchId = optText(body, 'branchId');
+      return json(address);
+    }),
+  ),
 
   http.get(api('UserAddress/subLocality/:zipcode'), ({ params }) =>
     json(SUB_LOCALITIES[String(params.zipcode)] ?? []),
   ),
 
   // The next address becomes the default when the default one goes.
-  http.delete(api('UserAddress/:id'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const address = ownAddress(user.id, Number(params.id));
-    if (!address) return validationError('La dirección no existe');
-    addressesState.addresses.splice(addressesState.addresses.indexOf(address), 1);
-    const [next] = ownAddresses(user.id);
-    if (address.isDefault && next) next.isDefault = true;
-    return noContent();
-  }),
+  http.delete(
+    api('UserAddress/:id'),
+    forCustomer((user, { params }) => {
+      const address = ownAddress(user.id, Number(params.id));
+      if (!address) return validationError('La dirección no existe');
+      addressesState.addresses.splice(addressesState.addresses.indexOf(address), 1);
+      const [next] = ownAddresses(user.id);
+      if (address.isDefault && next) next.isDefault = true;
+      return noContent();
+    }),
+  ),
 ];

@@ -4,7 +4,7 @@ import { json, noContent, validationError } from '../responses';
 import { localDay } from '../seed/local-dates';
 import { awardsState, userAwardByCode } from '../state/awards';
 import { api } from '../urls';
-import { currentUser } from './request-utils';
+import { currentUser, forCustomer } from './request-utils';
 
 export const awardsHandlers = [
   http.get(api('Awards'), ({ request }) =>
@@ -12,23 +12,24 @@ export const awardsHandlers = [
   ),
 
   // Activation: a redemption code valid for the award's days.
-  http.post(api('Awards/Active/:id'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const award = awardsState.awards.find((a) => String(a.id) === params.id);
-    if (!award) return validationError('El premio no existe');
-    if (award.userAwards.length > 0) return validationError('Este premio ya fue activado');
-    const code = `VNT-${String(award.id).padStart(4, '0')}-${awardsState.nextCode++}`;
-    const userAward = {
-      userId: user.id,
-      awardId: award.id,
-      validTill: localDay(award.vigencyOnDays, '23:59:00'),
-      wasUsed: false,
-      id: code,
-    };
-    award.userAwards.push(userAward);
-    return json(userAward);
-  }),
+  http.post(
+    api('Awards/Active/:id'),
+    forCustomer((user, { params }) => {
+      const award = awardsState.awards.find((a) => String(a.id) === params.id);
+      if (!award) return validationError('El premio no existe');
+      if (award.userAwards.length > 0) return validationError('Este premio ya fue activado');
+      const code = `VNT-${String(award.id).padStart(4, '0')}-${awardsState.nextCode++}`;
+      const userAward = {
+        userId: user.id,
+        awardId: award.id,
+        validTill: localDay(award.vigencyOnDays, '23:59:00'),
+        wasUsed: false,
+        id: code,
+      };
+      award.userAwards.push(userAward);
+      return json(userAward);
+    }),
+  ),
 
   http.get(api('AwardConfigurations'), ({ request }) =>
     currentUser(request) ? json(awardsState.configurations) : unauthorized(),

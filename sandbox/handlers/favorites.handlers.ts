@@ -1,12 +1,11 @@
 import { http } from 'msw';
-import { unauthorized } from '../auth';
 import { json, noContent, readJson, validationError } from '../responses';
 import type { SandboxFavorite } from '../seed/favorites';
 import { productById, productJson } from '../seed/products';
 import type { SandboxUser } from '../seed/users';
 import { favoritesState } from '../state/favorites';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 const RESOURCE = api('UserFavoritesProducts');
 
@@ -33,25 +32,27 @@ export const favoritesHandlers = [
   }),
 
   // Saving a favourite twice keeps the first.
-  http.post(RESOURCE, async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const productId = bodyField(await readJson(request), 'productId');
-    if (typeof productId !== 'string' || !productById(productId))
-      return validationError('El producto no existe');
-    let favorite = favoriteOf(user.id, productId);
-    if (!favorite) {
-      favorite = { id: favoritesState.nextId++, userId: user.id, productId };
-      favoritesState.favorites.push(favorite);
-    }
-    return json(favoriteJson(user, favorite));
-  }),
+  http.post(
+    RESOURCE,
+    forCustomer(async (user, { request }) => {
+      const productId = bodyField(await readJson(request), 'productId');
+      if (typeof productId !== 'string' || !productById(productId))
+        return validationError('El producto no existe');
+      let favorite = favoriteOf(user.id, productId);
+      if (!favorite) {
+        favorite = { id: favoritesState.nextId++, userId: user.id, productId };
+        favoritesState.favorites.push(favorite);
+      }
+      return json(favoriteJson(user, favorite));
+    }),
+  ),
 
-  http.delete(RESOURCE, async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const favorite = favoriteOf(user.id, bodyField(await readJson(request), 'productId'));
-    if (favorite) favoritesState.favorites.splice(favoritesState.favorites.indexOf(favorite), 1);
-    return noContent();
-  }),
+  http.delete(
+    RESOURCE,
+    forCustomer(async (user, { request }) => {
+      const favorite = favoriteOf(user.id, bodyField(await readJson(request), 'productId'));
+      if (favorite) favoritesState.favorites.splice(favoritesState.favorites.indexOf(favorite), 1);
+      return noContent();
+    }),
+  ),
 ];

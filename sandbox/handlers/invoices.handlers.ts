@@ -11,7 +11,7 @@ import {
   STAMPING_ERROR,
 } from '../seed/invoices';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 /** The seeded ticket a request names, when its business and amount match. */
 function ticketOf(body: unknown) {
@@ -28,12 +28,13 @@ export const invoicesHandlers = [
     currentUser(request) ? json(BUSINESS_OPERATORS) : unauthorized(),
   ),
 
-  http.post(api('Invoices/ticket/validate'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const ticket = ticketOf(await readJson(request));
-    return ticket ? json(invoiceTicketJson(ticket, user.id)) : validationError(TICKET_NOT_FOUND);
-  }),
+  http.post(
+    api('Invoices/ticket/validate'),
+    forCustomer(async (user, { request }) => {
+      const ticket = ticketOf(await readJson(request));
+      return ticket ? json(invoiceTicketJson(ticket, user.id)) : validationError(TICKET_NOT_FOUND);
+    }),
+  ),
 
   // An RFC the back end does not know answers nothing.
   http.get(api('Invoices/rfc/:rfc/data'), ({ request, params }) => {

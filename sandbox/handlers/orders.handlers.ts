@@ -36,7 +36,7 @@ import { challengePassed, salesHours, spendWalletToken } from '../state/payments
 import { walletBalance, walletState } from '../state/wallet';
 import { api } from '../urls';
 import { orderJson } from './order-json';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 /** Saved cards whose charges the issuer declines. */
 const DECLINED_CARDS: readonly string[] = ['pm_card_chargeDeclined'];
@@ -405,55 +405,58 @@ export const ordersHandlers = [
   }),
 
   // The customer's answer to 3-D Secure: the charge goes through or the order is refused.
-  http.post(api('Orders/confirm'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const order = ownOrder(user, bodyField(body, 'orderId'));
-    const payment = order?.payments.find((p) => p.status === 'requires_action');
-    const told = bodyField(body, 'is3DSecureOk');
-    if (!order || !payment || order.statusId !== STATUS.paymentPending || typeof told !== 'boolean') {
-      return validationError('El pedido no tiene un pago pendiente');
-    }
-    // The processor, not the app, knows whether the customer passed the challenge.
-    const passed = challengePassed(payment.clientSecret);
-    payment.status = passed ? 'succeeded' : 'canceled';
-    order.statusId = passed ? STATUS.received : STATUS.paymentRefused;
-    if (!passed) refund(order);
-    return json({ orderId: order.id, is3DSecureOk: passed });
-  }),
+  http.post(
+    api('Orders/confirm'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const order = ownOrder(user, bodyField(body, 'orderId'));
+      const payment = order?.payments.find((p) => p.status === 'requires_action');
+      const told = bodyField(body, 'is3DSecureOk');
+      if (!order || !payment || order.statusId !== STATUS.paymentPending || typeof told !== 'boolean') {
+        return validationError('El pedido no tiene un pago pendiente');
+      }
+      // The processor, not the app, knows whether the customer passed the challenge.
+      const passed = challengePassed(payment.clientSecret);
+      payment.status = passed ? 'succeeded' : 'canceled';
+      order.statusId = passed ? STATUS.received : STATUS.paymentRefused;
+      if (!passed) refund(order);
+      return json({ orderId: order.id, is3DSecureOk: passed });
+    }),
+  ),
 
   // Open orders, and the present state of the orders the app holds, oldest first.
-  http.post(api('Orders/current/opened/withactual'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const held = await readJson(request);
-    if (!Array.isArray(held) || !held.every(Number.isInteger))
-      return validationError('La lista de pedidos no es válida');
-    const answer = ordersOf(user.id)
-      .filter((order) => !statusOf(order)?.isClosed || held.includes(order.id))
-      .reverse();
-    return answer.length === 0 ? noContent() : json(answer.map(orderJson));
-  }),
+  http.post(
+    api('Orders/current/opened/withactual'),
+    forCustomer(async (user, { request }) => {
+      const held = await readJson(request);
+      if (!Array.isArray(held) || !held.every(Number.isInteger))
+        return validationError('La lista de pedidos no es válida');
+      const answer = ordersOf(user.id)
+        .filter((order) => !statusOf(order)?.isClosed || held.includes(order.id))
+        .reverse();
+      return answer.length === 0 ? noContent() : json(answer.map(orderJson));
+    }),
+  ),
 
-  http.post(api('Orders/cancel'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const order = ownOrder(user, bodyField(body, 'orderId'));
-    if (!order) return validationError('El pedido no existe');
-    const status = statusOf(order);
-    if (!status?.allowUserCancel) return validationError('El pedido ya no puede cancelarse');
-    const reasonId = numberField(body, 'cancelReasonId');
-    const reason = userCancelReasons().find((r) => r.id === reasonId);
-    if (!reason) return validationError('Selecciona un motivo de cancelación');
-    if (status.generateCancellationAmount) {
-      order.cancellation = { amount: CANCELLATION_AMOUNT, isPayed: false, charges: [] };
-    }
-    order.statusId = STATUS.cancelled;
-    refund(order);
-    return json({ orderId: order.id, cancelReasonId: reason.id, success: true });
-  }),
+  http.post(
+    api('Orders/cancel'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const order = ownOrder(user, bodyField(body, 'orderId'));
+      if (!order) return validationError('El pedido no existe');
+      const status = statusOf(order);
+      if (!status?.allowUserCancel) return validationError('El pedido ya no puede cancelarse');
+      const reasonId = numberField(body, 'cancelReasonId');
+      const reason = userCancelReasons().find((r) => r.id === reasonId);
+      if (!reason) return validationError('Selecciona un motivo de cancelación');
+      if (status.generateCancellationAmount) {
+        order.cancellation = { amount: CANCELLATION_AMOUNT, isPayed: false, charges: [] };
+      }
+      order.statusId = STATUS.cancelled;
+      refund(order);
+      return json({ orderId: order.id, cancelReasonId: reason.id, success: true });
+    }),
+  ),
 
   http.get(api('Orders'), ({ request }) => {
     const user = currentUser(request);
@@ -465,57 +468,62 @@ export const ordersHandlers = [
   ),
 
   // Purchases paid by card that went through.
-  http.get(api('Orders/getNumberBuysWithCard'), ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const paid = ordersOf(user.id).filter(
-      (order) =>
-        order.statusId !== STATUS.cancelled &&
-        order.statusId !== STATUS.paymentRefused &&
-        order.payments.some((p) => p.status === 'succeeded' && p.clientSecret !== null),
-    );
-    return jsonText(String(paid.length));
-  }),
+  http.get(
+    api('Orders/getNumberBuysWithCard'),
+    forCustomer((user) => {
+      const paid = ordersOf(user.id).filter(
+        (order) =>
+          order.statusId !== STATUS.cancelled &&
+          order.statusId !== STATUS.paymentRefused &&
+          order.payments.some((p) => p.status === 'succeeded' && p.clientSecret !== null),
+      );
+      return jsonText(String(paid.length));
+    }),
+  ),
 
-  http.get(api('Orders/:id/orders'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const order = ownOrder(user, params.id);
-    return order ? json(orderJson(order)) : validationError('El pedido no existe');
-  }),
+  http.get(
+    api('Orders/:id/orders'),
+    forCustomer((user, { params }) => {
+      const order = ownOrder(user, params.id);
+      return order ? json(orderJson(order)) : validationError('El pedido no existe');
+    }),
+  ),
 
-  http.post(api('Orders/coupons/clear'), ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    ordersState.appliedCoupons.delete(user.id);
-    return noContent();
-  }),
+  http.post(
+    api('Orders/coupons/clear'),
+    forCustomer((user) => {
+      ordersState.appliedCoupons.delete(user.id);
+      return noContent();
+    }),
+  ),
 
-  http.get(api('Orders/coupons/:code/apply/:times'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const coupon = couponByCode(String(params.code));
-    if (!coupon) return validationError('El cupón no es válido');
-    const { subtotal } = totalsOf(user.id, cartLink.linesOf(user.id), 3, cartBranchOf(user.id));
-    if (subtotal <= 0) return validationError('Agrega productos a tu carrito para aplicar un cupón');
-    if (subtotal < coupon.minSubtotal)
-      return validationError(`El cupón aplica en compras desde ${pesos(coupon.minSubtotal)}`);
-    const descount = couponDiscount(coupon, subtotal);
-    ordersState.appliedCoupons.set(user.id, coupon.code);
-    return json({
-      code: coupon.code,
-      subtotal: double(subtotal),
-      descount: double(descount),
-      total: double(cents(subtotal - descount)),
-    });
-  }),
+  http.get(
+    api('Orders/coupons/:code/apply/:times'),
+    forCustomer((user, { params }) => {
+      const coupon = couponByCode(String(params.code));
+      if (!coupon) return validationError('El cupón no es válido');
+      const { subtotal } = totalsOf(user.id, cartLink.linesOf(user.id), 3, cartBranchOf(user.id));
+      if (subtotal <= 0) return validationError('Agrega productos a tu carrito para aplicar un cupón');
+      if (subtotal < coupon.minSubtotal)
+        return validationError(`El cupón aplica en compras desde ${pesos(coupon.minSubtotal)}`);
+      const descount = couponDiscount(coupon, subtotal);
+      ordersState.appliedCoupons.set(user.id, coupon.code);
+      return json({
+        code: coupon.code,
+        subtotal: double(subtotal),
+        descount: double(descount),
+        total: double(cents(subtotal - descount)),
+      });
+    }),
+  ),
 
-  http.get(api('orders/cancelled/pending/last'), ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const order = pendingCancellation(user);
-    return order ? json(orderJson(order)) : noContent();
-  }),
+  http.get(
+    api('orders/cancelled/pending/last'),
+    forCustomer((user) => {
+      const order = pendingCancellation(user);
+      return order ? json(orderJson(order)) : noContent();
+    }),
+  ),
 
   http.post(api('orders/cancelled/stripe/pay'), async ({ request }) => {
     const user = currentUser(request);
@@ -523,19 +531,20 @@ export const ordersHandlers = [
   }),
 
   // After 3-D Secure the fee's charge goes through.
-  http.post(api('orders/cancelled/stripe/pay/confirm'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const order = ownOrder(user, bodyField(body, 'orderId'));
-    const intent = textField(body, 'paymentIntentId');
-    const charge = order?.cancellation?.charges.find((c) => c.paymentIntentId === intent);
-    if (!order?.cancellation || !charge) return validationError('El pago de la penalización no existe');
-    if (charge.status === 'requires_action') {
-      charge.status = challengePassed(charge.clientSecret) ? 'succeeded' : 'canceled';
-    }
-    charge.isPayed = charge.status === 'succeeded';
-    order.cancellation.isPayed = order.cancellation.charges.some((c) => c.isPayed);
-    return json(orderJson(order));
-  }),
+  http.post(
+    api('orders/cancelled/stripe/pay/confirm'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const order = ownOrder(user, bodyField(body, 'orderId'));
+      const intent = textField(body, 'paymentIntentId');
+      const charge = order?.cancellation?.charges.find((c) => c.paymentIntentId === intent);
+      if (!order?.cancellation || !charge) return validationError('El pago de la penalización no existe');
+      if (charge.status === 'requires_action') {
+        charge.status = challengePassed(charge.clientSecret) ? 'succeeded' : 'canceled';
+      }
+      charge.isPayed = charge.status === 'succeeded';
+      order.cancellation.isPayed = order.cancellation.charges.some((c) => c.isPayed);
+      return json(orderJson(order));
+    }),
+  ),
 ];

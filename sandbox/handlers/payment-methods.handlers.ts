@@ -5,7 +5,7 @@ import { type SandboxStripeCard, STRIPE_TEST_CARDS } from '../seed/payment-metho
 import type { SandboxUser } from '../seed/users';
 import { paymentMethodsState as state } from '../state/payment-methods';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 const TOKEN_TTL_MS = 15 * 60 * 1000;
 
@@ -33,77 +33,82 @@ export const paymentMethodsHandlers = [
   }),
 
   // Stripe made the payment method on the device; the back end keeps its id and what Stripe reports.
-  http.post(api('stripePaymentMethods'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    const paymentMethodId = bodyField(body, 'paymentMethodId');
-    if (typeof paymentMethodId !== 'string' || !/^pm_\w+$/.test(paymentMethodId)) {
-      return validationError('La forma de pago no es válida');
-    }
-    const refused = { ...(body as object), id: 0 };
-    if (cardsOf(user).some((card) => card.paymentMethodId === paymentMethodId)) return json(refused);
+  http.post(
+    api('stripePaymentMethods'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      const paymentMethodId = bodyField(body, 'paymentMethodId');
+      if (typeof paymentMethodId !== 'string' || !/^pm_\w+$/.test(paymentMethodId)) {
+        return validationError('La forma de pago no es válida');
+      }
+      const refused = { ...(body as object), id: 0 };
+      if (cardsOf(user).some((card) => card.paymentMethodId === paymentMethodId)) return json(refused);
 
-    const fullName = bodyField(body, 'fullName');
-    const card: SandboxStripeCard = {
-      id: state.nextStripeCardId++,
-      userId: user.id,
-      paymentMethodId,
-      paymentMethodType: 'card',
-      fullName: typeof fullName === 'string' && fullName.trim() !== '' ? fullName : user.name,
-      ...(STRIPE_TEST_CARDS[paymentMethodId] ?? STRIPE_TEST_CARDS.pm_card_visa),
-      isDefault: false,
-    };
-    state.stripeCards.push(card);
-    if (bodyField(body, 'isDefault') === true || cardsOf(user).length === 1) makeDefault(user, card);
-    return json(cardJson(card));
-  }),
+      const fullName = bodyField(body, 'fullName');
+      const card: SandboxStripeCard = {
+        id: state.nextStripeCardId++,
+        userId: user.id,
+        paymentMethodId,
+        paymentMethodType: 'card',
+        fullName: typeof fullName === 'string' && fullName.trim() !== '' ? fullName : user.name,
+        ...(STRIPE_TEST_CARDS[paymentMethodId] ?? STRIPE_TEST_CARDS.pm_card_visa),
+        isDefault: false,
+      };
+      state.stripeCards.push(card);
+      if (bodyField(body, 'isDefault') === true || cardsOf(user).length === 1) makeDefault(user, card);
+      return json(cardJson(card));
+    }),
+  ),
 
-  http.post(api('stripePaymentMethods/:id/default'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const card = cardOf(user, params.id);
-    if (!card) return validationError('La tarjeta no existe');
-    makeDefault(user, card);
-    return noContent();
-  }),
+  http.post(
+    api('stripePaymentMethods/:id/default'),
+    forCustomer((user, { params }) => {
+      const card = cardOf(user, params.id);
+      if (!card) return validationError('La tarjeta no existe');
+      makeDefault(user, card);
+      return noContent();
+    }),
+  ),
 
-  http.delete(api('stripePaymentMethods/:id'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const card = cardOf(user, params.id);
-    if (!card) return validationError('La tarjeta no existe');
-    state.stripeCards.splice(state.stripeCards.indexOf(card), 1);
-    const [first] = cardsOf(user);
-    if (card.isDefault && first) makeDefault(user, first);
-    return noContent();
-  }),
+  http.delete(
+    api('stripePaymentMethods/:id'),
+    forCustomer((user, { params }) => {
+      const card = cardOf(user, params.id);
+      if (!card) return validationError('La tarjeta no existe');
+      state.stripeCards.splice(state.stripeCards.indexOf(card), 1);
+      const [first] = cardsOf(user);
+      if (card.isDefault && first) makeDefault(user, first);
+      return noContent();
+    }),
+  ),
 
-  http.get(api('UserPaymentMethods'), ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    return json(
-      state.userPaymentMethods
-        .filter((method) => method.userId === user.id)
-        .map(({ userId, id, ...rest }) => ({
-          userId,
-          user: { id: user.id, username: user.email },
-          ...rest,
-          id,
-        })),
-    );
-  }),
+  http.get(
+    api('UserPaymentMethods'),
+    forCustomer((user) => {
+      return json(
+        state.userPaymentMethods
+          .filter((method) => method.userId === user.id)
+          .map(({ userId, id, ...rest }) => ({
+            userId,
+            user: { id: user.id, username: user.email },
+            ...rest,
+            id,
+          })),
+      );
+    }),
+  ),
 
-  http.get(api('UserPaymentMethods/token'), ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const token = {
-      userId: user.id,
-      expirationDate: new Date(Date.now() + TOKEN_TTL_MS).toISOString(),
-      isUsed: false,
-      id: crypto.randomUUID(),
-    };
-    state.tokens.push(token);
-    return json(token);
-  }),
+  http.get(
+    api('UserPaymentMethods/token'),
+    forCustomer((user) => {
+      const token = {
+        userId: user.id,
+        expirationDate: new Date(Date.now() + TOKEN_TTL_MS).toISOString(),
+        isUsed: false,
+        id: crypto.randomUUID(),
+      };
+      state.tokens.push(token);
+      return json(token);
+    }),
+  ),
 ];

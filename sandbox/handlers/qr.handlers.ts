@@ -15,7 +15,7 @@ import type { SandboxUser } from '../seed/users';
 import { qrState, type SandboxQrCode } from '../state/qr';
 import { addToWallet, walletBalance } from '../state/wallet';
 import { api } from '../urls';
-import { currentUser } from './request-utils';
+import { currentUser, forCustomer } from './request-utils';
 
 /** Types whose code the till applies: paying with the balance, a top-up. */
 const WATCHED_TYPES = new Set([2, QR_TYPE_TOP_UP]);
@@ -93,12 +93,13 @@ function generate(request: Request, type: number, reference: string | null) {
 export const qrHandlers = [
   http.get(api('QrTypes/actives'), () => json(QR_TYPES.filter((type) => type.isActive))),
 
-  http.get(api('UserQrCodes/:code/code'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const code = qrState.codes.find((c) => c.code === params.code && c.userId === user.id);
-    return code ? json(codeJson(code)) : validationError('El código no existe');
-  }),
+  http.get(
+    api('UserQrCodes/:code/code'),
+    forCustomer((user, { params }) => {
+      const code = qrState.codes.find((c) => c.code === params.code && c.userId === user.id);
+      return code ? json(codeJson(code)) : validationError('El código no existe');
+    }),
+  ),
 
   http.post(api('UserQrCodes/:type'), ({ request, params }) => generate(request, Number(params.type), null)),
 

@@ -6,7 +6,7 @@ import { MOVEMENT_TYPES, REWARD_BUSINESSES, TILL_TICKETS } from '../seed/rewards
 import type { SandboxUser } from '../seed/users';
 import { rewardsState } from '../state/rewards';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -45,35 +45,38 @@ export const rewardsHandlers = [
   }),
 
   // A till ticket gives the level's percent of its amount, in points, once.
-  http.post(api('UserRewards/accumulate'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    if (!REWARD_BUSINESSES.includes(text(body, 'businessEndpointCode') ?? '')) {
-      return validationError('El negocio del ticket no es válido');
-    }
-    const code = text(body, 'ticket') ?? '';
-    if (code === '') return validationError('Captura o escanea el código del ticket');
-    const ticket = TILL_TICKETS.find((t) => t.code === code);
-    if (!ticket) return validationError('El ticket no existe o no es válido');
-    if (rewardsState.accumulatedTickets.has(code)) return validationError('Este ticket ya fue acumulado');
+  http.post(
+    api('UserRewards/accumulate'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      if (!REWARD_BUSINESSES.includes(text(body, 'businessEndpointCode') ?? '')) {
+        return validationError('El negocio del ticket no es válido');
+      }
+      const code = text(body, 'ticket') ?? '';
+      if (code === '') return validationError('Captura o escanea el código del ticket');
+      const ticket = TILL_TICKETS.find((t) => t.code === code);
+      if (!ticket) return validationError('El ticket no existe o no es válido');
+      if (rewardsState.accumulatedTickets.has(code)) return validationError('Este ticket ya fue acumulado');
 
-    const addedPoints = Math.floor(
-      (ticket.amount * levelFor(user.levelPoints).accumulativePercent) / 100 / POINT_VALUE,
-    );
-    rewardsState.accumulatedTickets.add(code);
-    user.accumulatedPoints += addedPoints;
-    user.levelPoints += addedPoints;
-    const message = `Compra en ${ticket.branch}, ticket ${code}: ${addedPoints} puntos`;
-    rewardsState.movements.push({
-      userId: user.id,
-      appliedDate: localNow(),
-      typeMovementId: 1,
-      points: addedPoints,
-      additionalData: message,
-    });
-    return json(balance(user, { ticket: code, addedPoints, message: `Se acumularon ${addedPoints} puntos` }));
-  }),
+      const addedPoints = Math.floor(
+        (ticket.amount * levelFor(user.levelPoints).accumulativePercent) / 100 / POINT_VALUE,
+      );
+      rewardsState.accumulatedTickets.add(code);
+      user.accumulatedPoints += addedPoints;
+      user.levelPoints += addedPoints;
+      const message = `Compra en ${ticket.branch}, ticket ${code}: ${addedPoints} puntos`;
+      rewardsState.movements.push({
+        userId: user.id,
+        appliedDate: localNow(),
+        typeMovementId: 1,
+        points: addedPoints,
+        additionalData: message,
+      });
+      return json(
+        balance(user, { ticket: code, addedPoints, message: `Se acumularon ${addedPoints} puntos` }),
+      );
+    }),
+  ),
 
   // The history page loads whoever is signed in: a guest gets an empty history.
   http.get(api('UserRewards/pointsHistory'), ({ request }) => {

@@ -4,7 +4,7 @@ import { double, json, noContent, readJson, validationError } from '../responses
 import { productById, productJson } from '../seed/products';
 import { addLine, cartOf, pricedLines, shoppingCartTotals } from '../state/shopping-cart';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 function linesJson(userId: number) {
   const cartId = cartOf(userId).id;
@@ -84,12 +84,13 @@ export const shoppingCartHandlers = [
     }, linesJson),
   ),
 
-  http.get(api('ShoppingCarts/totals/:orderTypeId'), ({ request, params }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const orderTypeId = Number(params.orderTypeId);
-    if (orderTypeId !== 1 && orderTypeId !== 3) return validationError('El tipo de orden no es válido');
-    const totals = shoppingCartTotals(user.id, orderTypeId);
-    return json(Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, double(value)])));
-  }),
+  http.get(
+    api('ShoppingCarts/totals/:orderTypeId'),
+    forCustomer((user, { params }) => {
+      const orderTypeId = Number(params.orderTypeId);
+      if (orderTypeId !== 1 && orderTypeId !== 3) return validationError('El tipo de orden no es válido');
+      const totals = shoppingCartTotals(user.id, orderTypeId);
+      return json(Object.fromEntries(Object.entries(totals).map(([key, value]) => [key, double(value)])));
+    }),
+  ),
 ];

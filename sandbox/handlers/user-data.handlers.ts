@@ -5,7 +5,7 @@ import { levelFor, percentageLevel, pointLevelJson } from '../seed/point-levels'
 import type { SandboxUser } from '../seed/users';
 import { userDataState } from '../state/user-data';
 import { api } from '../urls';
-import { bodyField, currentUser } from './request-utils';
+import { bodyField, currentUser, forCustomer } from './request-utils';
 
 const CARD_NUMBER = '\u0000cardNumber\u0000';
 
@@ -57,32 +57,34 @@ export const userDataHandlers = [
   }),
 
   // The personal-data page sets the birth date once; every other field is the back end's.
-  http.post(api('UserData'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const body = await readJson(request);
-    if (bodyField(body, 'userId') === undefined)
-      return validationError('Los datos del usuario no son válidos');
-    const sent = bodyField(body, 'birthdate');
-    if (sent !== null && sent !== undefined) {
-      const birthdate = typeof sent === 'string' ? readBirthdate(sent) : null;
-      if (birthdate === null) return validationError('La fecha de nacimiento no es válida');
-      if (user.birthdate !== null && user.birthdate !== birthdate) {
-        return validationError('La fecha de nacimiento ya fue registrada');
+  http.post(
+    api('UserData'),
+    forCustomer(async (user, { request }) => {
+      const body = await readJson(request);
+      if (bodyField(body, 'userId') === undefined)
+        return validationError('Los datos del usuario no son válidos');
+      const sent = bodyField(body, 'birthdate');
+      if (sent !== null && sent !== undefined) {
+        const birthdate = typeof sent === 'string' ? readBirthdate(sent) : null;
+        if (birthdate === null) return validationError('La fecha de nacimiento no es válida');
+        if (user.birthdate !== null && user.birthdate !== birthdate) {
+          return validationError('La fecha de nacimiento ya fue registrada');
+        }
+        user.birthdate = birthdate;
       }
-      user.birthdate = birthdate;
-    }
-    return jsonText(userDataText(user));
-  }),
+      return jsonText(userDataText(user));
+    }),
+  ),
 
-  http.post(api('UserData/current/devicetoken'), async ({ request }) => {
-    const user = currentUser(request);
-    if (!user) return unauthorized();
-    const token = bodyField(await readJson(request), 'deviceToken');
-    if (typeof token !== 'string' || token.trim() === '') {
-      return validationError('El token del dispositivo es obligatorio');
-    }
-    userDataState.deviceTokens.set(user.id, token);
-    return jsonText(userDataText(user));
-  }),
+  http.post(
+    api('UserData/current/devicetoken'),
+    forCustomer(async (user, { request }) => {
+      const token = bodyField(await readJson(request), 'deviceToken');
+      if (typeof token !== 'string' || token.trim() === '') {
+        return validationError('El token del dispositivo es obligatorio');
+      }
+      userDataState.deviceTokens.set(user.id, token);
+      return jsonText(userDataText(user));
+    }),
+  ),
 ];

@@ -26,7 +26,13 @@ export class RewardsRouting {
         ]);
         return { page: CouponsPage, binding: new CouponsBinding() };
       }),
-      pendingRoute('/my-coupons', 'Cuponera Vontelia'),
+      lazyRoute('/my-coupons', async () => {
+        const [{ MyCouponsPage }, { MyCouponsBinding }] = await Promise.all([
+          import('./views/my-coupons/my-coupons.page'),
+          import('./views/my-coupons/my-coupons.binding'),
+        ]);
+        return { page: MyCouponsPage, binding: new MyCouponsBinding() };
+      }),
       lazyRoute('/points-history', async () => {
         const [{ PoinstHistoryPage }, { PointsHistoryBinding }] = await Promise.all([
           import('./views/points-history/points-history.page'),
@@ -61,8 +67,20 @@ export class RewardsRouting {
       pendingRoute('/address', 'Domicilios'),
       pendingRoute('/address-detail', 'Dirección'),
       pendingRoute('/address-add', 'Busca tu dirección'),
-      pendingRoute('/award-configurations', 'Tus estadisticas'),
-      pendingRoute('/user-awards', 'Cupón activo'),
+      lazyRoute('/award-configurations', async () => {
+        const [{ AwardConfigurationsPage }, { AwardConfigurationsBinding }] = await Promise.all([
+          import('./views/award-configurations/award-configurations.page'),
+          import('./views/award-configurations/award-configurations.binding'),
+        ]);
+        return { page: AwardConfigurationsPage, binding: new AwardConfigurationsBinding() };
+      }),
+      lazyRoute('/user-awards', async () => {
+        const [{ UserAwardsPage }, { UserAwardsBinding }] = await Promise.all([
+          import('./views/user-awards/user-awards.page'),
+          import('./views/user-awards/user-awards.binding'),
+        ]);
+        return { page: UserAwardsPage, binding: new UserAwardsBinding() };
+      }),
     ];
     return RewardsRouting.list;
   }

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../../kit';
+import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { ExpandableSection } from '../../../../components/expandable-section/expandable-section';
+import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { AwardConfigurationsController } from './award-configurations.controller';
+import styles from './award-configurations.page.module.css';
+
+/** "/award-configurations": a promotion's picture, the customer's statistics, about and terms. */
+export const AwardConfigurationsPage = observer(function AwardConfigurationsPage() {
+  const controller = useFind(AwardConfigurationsController);
+  const configuration = controller.awardConfiguration;
+  let body: React.ReactNode;
+  if (controller.status.kind === 'loading') {
+    body = (
+      <div className={styles.center}>
+        <CustomLoading size={CustomLoadingSize.small} />
+      </div>
+    );
+  } else if (configuration === null) {
+    body = <p className={styles.none}>No award configuration selected.</p>;
+  } else {
+    body = (
+      <>
+        <div className={styles.scroll}>
+          {configuration.fileManagerName ? (
+            <img
+              className={styles.picture}
+              src={configuration.fileManagerName}
+              alt=""
+              style={{ backgroundImage: 'url(assets/images/loading.gif)' }}
+            />
+          ) : (
+            <div className={styles.center}>
+              <CustomLoading size={CustomLoadingSize.small} />
+            </div>
+          )}
+          <h2 className={styles.heading}>{`${configuration.title ?? ''} ${configuration.name}.`}</h2>
+          <p className={styles.label}>Tus estadisticas</p>
+          <p className={styles.stat}>
+            <b className={styles.number}>{configuration.userAwardConfigurations[0]?.accumulated ?? 0}</b>
+            {`  ${configuration.awardThing?.name ?? ''} acumulados`}
+          </p>
+          <p className={styles.stat}>
+            <b className={styles.number}>{configuration.userAwardCount ?? 0}</b>
+            {'  Premios canjeados'}
+          </p>
+        </div>
+        <ExpandableSection heading={`Conoce más de ${configuration.awardType?.name ?? ''}`}>
+          <p className={styles.text}>{configuration.about ?? ''}</p>
+        </ExpandableSection>
+        <ExpandableSection heading="Términos y condiciones">
+          <div className={styles.terms}>{configuration.termsAndConditions}</div>
+        </ExpandableSection>
+      </>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title="Detalles de la dinámica" backArrow />
+      {body}
+    </div>
+  );
+});
