@@ -17,7 +17,7 @@ const MENU = [
 ];
 
 describe('profile tab', () => {
-  it('shows the loyalty level and the menu, opens an entry, and signs out after confirming', async () => {
+  it('shows the loyalty level and the menu, opens an entry and the wallet link, and signs out after confirming', async () => {
     const page = await signedInDemo();
     const main = route(page, '/main');
     await main.getByRole('button', { name: 'Perfil' }).tap();
@@ -36,6 +36,12 @@ describe('profile tab', () => {
     const terms = await expectRoute(page, '/terms');
     await terms.getByRole('button', { name: 'Regresar' }).tap();
     await expectRoute(page, '/main');
+
+    // The wallet link goes to the launcher, outside the app.
+    await main.getByRole('button', { name: /Agregar a\s+Billetera/ }).tap();
+    await expect
+      .poll(() => page.evaluate(() => window.vonteliaSandbox?.urlLauncher.opened ?? []))
+      .toEqual([expect.stringMatching(/^https:\/\/wallet\.vontelia\.test\/save\/\d+$/)]);
 
     await main.getByRole('button', { name: 'Salir' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Salir' });

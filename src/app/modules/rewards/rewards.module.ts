@@ -54,7 +54,13 @@ export class RewardsRouting {
         ]);
         return { page: TermsPage, binding: new TermsBinding() };
       }),
-      pendingRoute('/billing', 'Facturar ticket de tienda'),
+      lazyRoute('/billing', async () => {
+        const [{ BillingPage }, { BillingBinding }] = await Promise.all([
+          import('./views/billing/billing.page'),
+          import('./views/billing/billing.binding'),
+        ]);
+        return { page: BillingPage, binding: new BillingBinding() };
+      }),
       pendingRoute('/payment-methods', 'Formas de Pago'),
       pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
       lazyRoute('/favorites', async () => {
