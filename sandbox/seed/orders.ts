@@ -119,8 +119,8 @@ export interface SandboxOrder {
 export const STATUS = {
   received: 1,
   preparing: 2,
-  readyForPickup: 3,
   paymentPending: 4,
+  readyForPickup: 5,
   onTheWay: 6,
   delivered: 9,
   cancelled: 10,
@@ -137,17 +137,18 @@ export const ORDER_STATUSES: readonly SandboxOrderStatus[] = [
     generateCancellationAmount: false,
   },
   {
-    id: 3,
-    name: 'Listo para recoger',
-    isClosed: false,
-    allowUserCancel: false,
-    generateCancellationAmount: false,
-  },
-  {
     id: 4,
     name: 'Pago pendiente',
     isClosed: false,
     allowUserCancel: true,
+    generateCancellationAmount: false,
+  },
+  // Not 3: the app shows 3 as a failed order, in red and without a reward.
+  {
+    id: 5,
+    name: 'Listo para recoger',
+    isClosed: false,
+    allowUserCancel: false,
     generateCancellationAmount: false,
   },
   { id: 6, name: 'En camino', isClosed: false, allowUserCancel: true, generateCancellationAmount: true },

@@ -5,6 +5,7 @@ import { ApiProvider } from '../../core/api/api-provider';
 import { AuthBinding } from '../auth/auth.binding';
 import { AuthApiService } from '../auth/services/auth.api.service';
 import { HomeController } from '../home/controllers/home.controller';
+import { ConsumeController } from '../rewards/views/consume/consume.controller';
 import { SharedController } from '../shared/controllers/shared.controller';
 import { RewardsService } from '../shared/services/rewards.service';
 import { MainBinding } from './main.binding';
@@ -22,6 +23,7 @@ describe('MainBinding', () => {
   it.each<[string, Type<unknown>]>([
     ['HomeController', HomeController],
     ['SharedController', SharedController],
+    ['ConsumeController', ConsumeController],
   ])('registers %s lazily, built again after it is deleted', (_, type) => {
     expect(container.isRegistered(type)).toBe(true);
     expect(container.peek(type)).toBeUndefined();

@@ -21,6 +21,7 @@ import { ShoppingCartsServiceApiService } from '../home/services/shopping-carts.
 import { UserFavoritesApiService } from '../home/services/user-favorites.api.service';
 import { UsersApiService } from '../home/services/users.api.service';
 import { PointLevelService } from '../rewards/services/point-level.service';
+import { ConsumeController } from '../rewards/views/consume/consume.controller';
 import { RewardsController } from '../rewards/views/rewards/rewards.controller';
 import { SharedController } from '../shared/controllers/shared.controller';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
@@ -60,7 +61,7 @@ export class MainBinding implements Binding {
 
     const fenix = { fenix: true };
     container.lazyPut(HomeController, () => this.newHomeController(), fenix);
-    // ConsumeController (order history): registered here by its module's issue.
+    container.lazyPut(ConsumeController, () => new ConsumeController(this.ordersService), fenix);
     container.lazyPut(StoreController, () => newStoreController(provider), fenix);
     container.lazyPut(
       StoreCategoryProductsController,

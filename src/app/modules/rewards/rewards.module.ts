@@ -12,7 +12,13 @@ export class RewardsRouting {
 
   static get routes(): readonly RouteDef[] {
     RewardsRouting.list ??= [
-      pendingRoute('/consume', 'Mis Pedidos'),
+      lazyRoute('/consume', async () => {
+        const [{ ConsumePage }, { ConsumeBinding }] = await Promise.all([
+          import('./views/consume/consume.page'),
+          import('./views/consume/consume.binding'),
+        ]);
+        return { page: ConsumePage, binding: new ConsumeBinding() };
+      }),
       lazyRoute('/coupons', async () => {
         const [{ CouponsPage }, { CouponsBinding }] = await Promise.all([
           import('./views/coupons/coupons.page'),
@@ -27,7 +33,13 @@ export class RewardsRouting {
         ]);
         return { page: MyCouponsPage, binding: new MyCouponsBinding() };
       }),
-      pendingRoute('/points-history', 'Historial de Movimientos'),
+      lazyRoute('/points-history', async () => {
+        const [{ PoinstHistoryPage }, { PointsHistoryBinding }] = await Promise.all([
+          import('./views/points-history/points-history.page'),
+          import('./views/points-history/points-history.binding'),
+        ]);
+        return { page: PoinstHistoryPage, binding: new PointsHistoryBinding() };
+      }),
       lazyRoute('/coupon/detail', async () => {
         const [{ CouponDetailPage }, { CouponDetailBinding }] = await Promise.all([
           import('./views/coupon-detail/coupon-detail.page'),
@@ -35,7 +47,13 @@ export class RewardsRouting {
         ]);
         return { page: CouponDetailPage, binding: new CouponDetailBinding() };
       }),
-      pendingRoute('/terms', 'Legales'),
+      lazyRoute('/terms', async () => {
+        const [{ TermsPage }, { TermsBinding }] = await Promise.all([
+          import('./views/terms/terms.page'),
+          import('./views/terms/terms.binding'),
+        ]);
+        return { page: TermsPage, binding: new TermsBinding() };
+      }),
       lazyRoute('/billing', async () => {
         const [{ BillingPage }, { BillingBinding }] = await Promise.all([
           import('./views/billing/billing.page'),
@@ -45,7 +63,13 @@ export class RewardsRouting {
       }),
       pendingRoute('/payment-methods', 'Formas de Pago'),
       pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
-      pendingRoute('/favorites', 'Mis Favoritos'),
+      lazyRoute('/favorites', async () => {
+        const [{ FavoritesPage }, { FavoritesBinding }] = await Promise.all([
+          import('./views/favorites/favorites.page'),
+          import('./views/favorites/favorites.binding'),
+        ]);
+        return { page: FavoritesPage, binding: new FavoritesBinding() };
+      }),
       pendingRoute('/address', 'Domicilios'),
       pendingRoute('/address-detail', 'Dirección'),
       pendingRoute('/address-add', 'Busca tu dirección'),
