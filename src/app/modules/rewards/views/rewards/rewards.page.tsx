@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { NoUserLogin } from '../../../../components/no-user-login/no-user-login';
+import { Spinner } from '../../../../components/spinner/spinner';
 import { UserCardNumber } from '../../../home/components/loyalty-card/user-card-number';
 import { levelShare, RewardsController } from './rewards.controller';
 import styles from './rewards.page.module.css';
@@ -12,7 +13,7 @@ export const RewardsPage = observer(function RewardsPage() {
   if (controller.status.kind === 'loading') {
     return (
       <div className={styles.center}>
-        <span className={styles.spinner} role="progressbar" aria-label="Cargando" />
+        <Spinner />
       </div>
     );
   }
