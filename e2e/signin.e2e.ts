@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, shot } from './support/app';
-import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD, submitSignIn } from './support/demo';
+import { DEMO_CUSTOMER_ID, DEMO_EMAIL, DEMO_PASSWORD, guestToLogin, submitSignIn } from './support/demo';
 
 // The sandbox's fixed one-time code (README).
 const DEMO_CODE = '12345';
@@ -12,10 +12,8 @@ const DEMO_CODE = '12345';
  */
 async function openLogin(): Promise<Page> {
   const page = await openApp('/');
-  const main = await expectRoute(page, '/main');
-  await main.getByRole('button', { name: 'Perfil' }).tap();
-  await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
-  await expectRoute(page, '/login');
+  await expectRoute(page, '/main');
+  await guestToLogin(page);
   return page;
 }
 

@@ -19,6 +19,17 @@ export async function submitSignIn(
   await login.getByRole('button', { name: 'INGRESAR', exact: true }).tap();
 }
 
+/** From the shell, a guest goes to "/login" through the profile tab's prompt. */
+export async function guestToLogin(page: Page): Promise<Locator> {
+  await route(page, '/main').getByRole('button', { name: 'Perfil' }).tap();
+  const prompt = page.getByRole('button', { name: 'Iniciar Sesion' });
+  await prompt.waitFor();
+  // The shell refreshes the user 300 ms after the profile tab is chosen: let that pass first.
+  await page.waitForTimeout(500);
+  await prompt.tap();
+  return expectRoute(page, '/login');
+}
+
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
 export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
   const page = await openApp('/', sandbox);
@@ -26,8 +37,7 @@ export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
   page.setDefaultTimeout(20_000);
   await expectRoute(page, '/main');
   await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
-  await page.getByRole('button', { name: 'Perfil' }).tap();
-  await page.getByRole('button', { name: 'Iniciar Sesion' }).tap();
+  await guestToLogin(page);
   await submitSignIn(page);
   const main = await expectRoute(page, '/main');
   await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
