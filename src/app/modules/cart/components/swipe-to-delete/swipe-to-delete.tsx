@@ -1,5 +1,5 @@
 import { Trash2 } from 'lucide-react';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from './swipe-to-delete.module.css';
 
 /** Past this share of the row's width a release deletes at once. */
@@ -13,13 +13,36 @@ type Phase = 'idle' | 'dragging' | 'open' | 'leaving';
 
 /**
  * A row that swipes from its end side: half-way it shows the red "Borrar" action; released past
- * three quarters it slides away and deletes.
+ * three quarters it slides away and deletes. When `onDelete` resolves false or fails, the row
+ * comes back.
  */
-export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
+export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; offset: number } | null>(null);
+  const mounted = useRef(true);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const comeBack = () => {
+    if (!mounted.current) return;
+    setPhase('idle');
+    setOffset(0);
+  };
+  const remove = () => {
+    const outcome = onDelete();
+    if (outcome instanceof Promise) {
+      outcome.then((done) => {
+        if (done === false) comeBack();
+      }, comeBack);
+    }
+  };
 
   const width = () => frame.current?.offsetWidth ?? 0;
 
@@ -49,7 +72,7 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; ch
     if (full > 0 && -offset > full * DISMISS_SHARE) {
       setPhase('leaving');
       setOffset(-full);
-      setTimeout(onDelete, SLIDE_AWAY_MS);
+      setTimeout(remove, SLIDE_AWAY_MS);
     } else if (full > 0 && -offset > full * ACTION_SHARE * 0.5) {
       setPhase('open');
       setOffset(-full * ACTION_SHARE);
@@ -62,7 +85,7 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; ch
   return (
     <div ref={frame} className={styles.frame}>
       {offset < 0 ? (
-        <button type="button" className={styles.action} onClick={onDelete}>
+        <button type="button" className={styles.action} onClick={remove}>
           <Trash2 size={20} aria-hidden />
           Borrar
         </button>
