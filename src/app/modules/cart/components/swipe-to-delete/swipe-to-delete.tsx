@@ -1,5 +1,5 @@
 import { Trash2 } from 'lucide-react';
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import styles from './swipe-to-delete.module.css';
 
 /** Past this share of the row's width a release deletes at once. */
@@ -13,38 +13,28 @@ type Phase = 'idle' | 'dragging' | 'open' | 'leaving';
 
 /**
  * A row that swipes from its end side: half-way it shows the red "Borrar" action; released past
- * three quarters it slides away and deletes. When `onDelete` resolves false or fails, the row
- * comes back.
+ * three quarters it slides away and deletes. A deletion that answers false brings the row back.
  */
 export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; offset: number } | null>(null);
-  const mounted = useRef(true);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const width = () => frame.current?.offsetWidth ?? 0;
 
-  const comeBack = () => {
-    if (!mounted.current) return;
+  const close = () => {
     setPhase('idle');
     setOffset(0);
   };
   const remove = () => {
-    const outcome = onDelete();
-    if (outcome instanceof Promise) {
-      outcome.then((done) => {
-        if (done === false) comeBack();
-      }, comeBack);
+    const done = onDelete();
+    if (done instanceof Promise) {
+      void done.then((deleted) => {
+        if (deleted === false && frame.current !== null) close();
+      });
     }
   };
-
-  const width = () => frame.current?.offsetWidth ?? 0;
 
   const onPointerDown = (event: PointerEvent) => {
     if (phase === 'leaving') return;
@@ -77,15 +67,21 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown;
       setPhase('open');
       setOffset(-full * ACTION_SHARE);
     } else {
-      setPhase('idle');
-      setOffset(0);
+      close();
     }
   };
 
   return (
     <div ref={frame} className={styles.frame}>
       {offset < 0 ? (
-        <button type="button" className={styles.action} onClick={remove}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            close();
+            remove();
+          }}
+        >
           <Trash2 size={20} aria-hidden />
           Borrar
         </button>
