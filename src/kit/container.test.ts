@@ -90,6 +90,28 @@ describe('Container', () => {
     expect(c.lifetimeOf(Other)).toBe('app');
     expect(c.lifetimeOf(Session)).toBe('session');
   });
+
+  it('builds a route type over app-wide services that outlive the route and are shared', () => {
+    class Screen {
+      constructor(
+        readonly service: Service,
+        readonly other: Other,
+      ) {}
+    }
+    class Second {
+      constructor(readonly service: Service) {}
+    }
+    const owned = c.collect(() => c.lazyPutOver(Screen, [Service, Other]));
+    expect(owned).toEqual([Screen]);
+    const screen = c.find(Screen);
+    expect(screen.service).toBeInstanceOf(Service);
+    expect(screen.other).toBeInstanceOf(Other);
+
+    c.delete(Screen);
+    c.lazyPutOver(Second, [Service]);
+    expect(c.find(Second).service).toBe(screen.service);
+    expect(Service.built).toBe(1);
+  });
 });
 
 describe('Container session', () => {

@@ -13,6 +13,14 @@ export type Type<T> = abstract new (...args: any[]) => T;
 
 export type Lifetime = 'app' | 'session' | 'route';
 
+/** A service built without arguments. */
+export type ServiceType = new () => object;
+
+/** The instances of a list of service types, in the same order. */
+export type ServiceInstances<S extends readonly ServiceType[]> = {
+  -readonly [K in keyof S]: InstanceType<S[K]>;
+};
+
 export interface PutOptions {
   /** Re-creatable: after deletion the next lookup builds a new one with the same builder. */
   readonly fenix?: boolean;
@@ -53,6 +61,22 @@ export class Container {
         lifetime: options.lifetime ?? 'route',
       });
     this.track(type, isNew);
+  }
+
+  /**
+   * Registers `type` (route lifetime) built from `services`, handed over in the order given. Each
+   * service is registered for the app's run and built without arguments, so every route naming it
+   * shares one instance, also after the route that first registered it has closed.
+   */
+  lazyPutOver<const S extends readonly ServiceType[], T>(
+    type: new (...services: ServiceInstances<S>) => T,
+    services: S,
+  ): void {
+    for (const service of services) this.lazyPut(service, () => new service(), { lifetime: 'app' });
+    this.lazyPut(
+      type,
+      () => new type(...(services.map((service) => this.find(service)) as ServiceInstances<S>)),
+    );
   }
 
   /** Registers a ready instance (its `onInit` runs now) and returns the registered one. */

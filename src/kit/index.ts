@@ -4,6 +4,8 @@ export {
   container,
   type Lifetime,
   type PutOptions,
+  type ServiceInstances,
+  type ServiceType,
   type SessionMember,
   type Type,
 } from './container';
