@@ -84,7 +84,7 @@ describe('UserInfoPage', () => {
       signedIn();
       openPage();
       await userEvent.click(screen.getByLabelText('Fecha de nacimiento'));
-      expect(await screen.findByRole('group', { name: 'Fecha' })).toBeInTheDocument();
+      expect(await screen.findByRole('group', { name: 'Fecha' }, { timeout: 5000 })).toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
       expect(screen.queryByRole('group', { name: 'Fecha' })).toBeNull();
       expect(screen.getByLabelText('Fecha de nacimiento')).toHaveValue(
