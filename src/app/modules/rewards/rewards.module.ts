@@ -61,8 +61,20 @@ export class RewardsRouting {
         ]);
         return { page: BillingPage, binding: new BillingBinding() };
       }),
-      pendingRoute('/payment-methods', 'Formas de Pago'),
-      pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
+      lazyRoute('/payment-methods', async () => {
+        const [{ PaymentMethodsPage }, { PaymentMethodsBinding }] = await Promise.all([
+          import('./views/payment-methods/payment-methods.page'),
+          import('./views/payment-methods/payment-methods.binding'),
+        ]);
+        return { page: PaymentMethodsPage, binding: new PaymentMethodsBinding() };
+      }),
+      lazyRoute('/payment-methods-add', async () => {
+        const [{ PaymentMethodsAddPage }, { PaymentMethodsAddBinding }] = await Promise.all([
+          import('./views/payment-methods-add/payment-methods-add.page'),
+          import('./views/payment-methods-add/payment-methods-add.binding'),
+        ]);
+        return { page: PaymentMethodsAddPage, binding: new PaymentMethodsAddBinding() };
+      }),
       lazyRoute('/favorites', async () => {
         const [{ FavoritesPage }, { FavoritesBinding }] = await Promise.all([
           import('./views/favorites/favorites.page'),
@@ -70,7 +82,13 @@ export class RewardsRouting {
         ]);
         return { page: FavoritesPage, binding: new FavoritesBinding() };
       }),
-      pendingRoute('/address', 'Domicilios'),
+      lazyRoute('/address', async () => {
+        const [{ AddressPage }, { AddressBinding }] = await Promise.all([
+          import('./views/address/address.page'),
+          import('./views/address/address.binding'),
+        ]);
+        return { page: AddressPage, binding: new AddressBinding() };
+      }),
       pendingRoute('/address-detail', 'Dirección'),
       pendingRoute('/address-add', 'Busca tu dirección'),
       lazyRoute('/award-configurations', async () => {
