@@ -30,6 +30,8 @@ export const FAKE_POSITION: GeoPosition = {
 export const FAKE_PLACEMARK: Placemark = {
   name: 'Plaza de la Constitución S/N, Centro, Cuauhtémoc, 06000 Ciudad de México, CDMX, México',
   street: 'Plaza de la Constitución S/N',
+  thoroughfare: 'Plaza de la Constitución',
+  subThoroughfare: 'S/N',
   subLocality: 'Centro',
   locality: 'Ciudad de México',
   administrativeArea: 'Ciudad de México',

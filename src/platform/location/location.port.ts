@@ -13,7 +13,12 @@ export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'al
 /** One address found for a coordinate; absent parts are "". */
 export interface Placemark {
   name: string;
+  /** The street line: street name and house number. */
   street: string;
+  /** The street name. */
+  thoroughfare: string;
+  /** The house number. */
+  subThoroughfare: string;
   subLocality: string;
   locality: string;
   administrativeArea: string;

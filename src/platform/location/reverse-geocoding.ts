@@ -31,6 +31,8 @@ export async function geocodeCoordinates(latitude: number, longitude: number): P
     return {
       name: result.formatted_address ?? '',
       street: number === '' ? route : `${route} ${number}`,
+      thoroughfare: route,
+      subThoroughfare: number,
       subLocality: part('sublocality') || part('neighborhood'),
       locality: part('locality'),
       administrativeArea: part('administrative_area_level_1'),

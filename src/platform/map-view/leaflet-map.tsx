@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { LocateFixed } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, TileLayer, Tooltip, useMap } from 'react-leaflet';
 import styles from './leaflet-map.module.css';
 import type {
@@ -113,6 +113,27 @@ function Created({ onMapCreated }: { onMapCreated?: (handle: MapViewHandle) => v
   return null;
 }
 
+/** Reports every camera step and the camera's rest; the latest callbacks are used. */
+function CameraEvents({ onCameraMove, onCameraIdle }: Pick<MapViewProps, 'onCameraMove' | 'onCameraIdle'>) {
+  const map = useMap();
+  const latest = useRef({ onCameraMove, onCameraIdle });
+  latest.current = { onCameraMove, onCameraIdle };
+  useEffect(() => {
+    const move = () => {
+      const centre = map.getCenter();
+      latest.current.onCameraMove?.({ latitude: centre.lat, longitude: centre.lng, zoom: map.getZoom() });
+    };
+    const idle = () => latest.current.onCameraIdle?.();
+    map.on('move', move);
+    map.on('moveend', idle);
+    return () => {
+      map.off('move', move);
+      map.off('moveend', idle);
+    };
+  }, [map]);
+  return null;
+}
+
 /** The own-position dot, read once when the map is made and again by the button. */
 function MyLocation({ locate }: { locate: OwnPositionSource }) {
   const map = useMap();
@@ -170,6 +191,8 @@ export default function LeafletMap({
   markers,
   polylines = [],
   onMapCreated,
+  onCameraMove,
+  onCameraIdle,
   zoomControls = false,
   myLocation = false,
   className,
@@ -196,6 +219,7 @@ export default function LeafletMap({
         <MapMarker key={marker.id} marker={marker} />
       ))}
       {myLocation ? <MyLocation locate={locate} /> : null}
+      <CameraEvents onCameraMove={onCameraMove} onCameraIdle={onCameraIdle} />
       <Created onMapCreated={onMapCreated} />
     </MapContainer>
   );

@@ -1,13 +1,15 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import type { LatLng, MapCamera, MapViewHandle, MapViewPort, MapViewProps } from './map-view.port';
 
-/** Records the camera moves and styles a page asks of its map. */
+/** Records the camera moves and styles a page asks of its map; every move reports its step and rest. */
 export class FakeMapHandle implements MapViewHandle {
   camera: MapCamera;
   readonly moves: MapCamera[] = [];
   readonly styles: string[] = [];
   /** Makes `getZoomLevel` fail, as a map that cannot tell. */
   zoomFails = false;
+  /** The map's current camera callbacks. */
+  events: Pick<MapViewProps, 'onCameraMove' | 'onCameraIdle'> = {};
 
   constructor(initial: MapCamera) {
     this.camera = initial;
@@ -21,6 +23,15 @@ export class FakeMapHandle implements MapViewHandle {
   moveCamera(camera: MapCamera): void {
     this.camera = camera;
     this.moves.push(camera);
+    this.events.onCameraMove?.(camera);
+    this.events.onCameraIdle?.();
+  }
+
+  /** The user drags the map there: the camera steps and rests, as after `moveCamera`. */
+  drag(camera: MapCamera): void {
+    this.camera = camera;
+    this.events.onCameraMove?.(camera);
+    this.events.onCameraIdle?.();
   }
 
   async animateCamera(camera: MapCamera): Promise<void> {
@@ -45,9 +56,12 @@ export class FakeMapView implements MapViewPort {
     markers,
     polylines = [],
     onMapCreated,
+    onCameraMove,
+    onCameraIdle,
     myLocation = false,
   }) => {
     const [handle] = useState(() => new FakeMapHandle(initialCamera));
+    handle.events = { onCameraMove, onCameraIdle };
     // biome-ignore lint/correctness/useExhaustiveDependencies: reported once, when the map exists.
     useEffect(() => {
       this.handles.push(handle);

@@ -51,6 +51,10 @@ export interface MapViewProps {
   readonly polylines?: readonly MapViewPolyline[];
   /** Called once, when the map has been created. */
   readonly onMapCreated?: (handle: MapViewHandle) => void;
+  /** Called on every step of a camera move, the user's drags and zooms included. */
+  readonly onCameraMove?: (camera: MapCamera) => void;
+  /** Called when the camera has come to rest after a move. */
+  readonly onCameraIdle?: () => void;
   /** Zoom buttons on the map (default false). */
   readonly zoomControls?: boolean;
   /** The device's own position as a dot, with a button that centres the map on it (default false). */

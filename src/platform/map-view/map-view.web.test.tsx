@@ -66,6 +66,35 @@ describe('WebMapView', () => {
   });
 });
 
+describe('WebMapView camera events', () => {
+  it('reports each camera step with its centre and the rest after it, to the latest callbacks', async () => {
+    const { MapView } = new WebMapView('');
+    const seen: string[] = [];
+    let handle: MapViewHandle | null = null;
+    const draw = (tag: string) => (
+      <MapView
+        initialCamera={CAMERA}
+        markers={[]}
+        onMapCreated={(created) => {
+          handle = created;
+        }}
+        onCameraMove={(camera) =>
+          seen.push(`${tag} move ${camera.latitude},${camera.longitude},${camera.zoom}`)
+        }
+        onCameraIdle={() => seen.push(`${tag} idle`)}
+      />
+    );
+    const view = render(draw('a'));
+    await waitFor(() => expect(handle).not.toBeNull());
+    view.rerender(draw('b'));
+    seen.length = 0;
+    act(() => (handle as MapViewHandle | null)?.moveCamera({ latitude: 19.5, longitude: -99.2, zoom: 12 }));
+    expect(seen.filter((entry) => entry.startsWith('a'))).toEqual([]);
+    expect(seen).toContain('b move 19.5,-99.2,12');
+    expect(seen.at(-1)).toBe('b idle');
+  });
+});
+
 describe('WebMapView taps and own position', () => {
   it('makes a tappable marker a named button and draws the own position without tiles', async () => {
     const asked: boolean[] = [];

@@ -70,7 +70,13 @@ export class RewardsRouting {
         ]);
         return { page: FavoritesPage, binding: new FavoritesBinding() };
       }),
-      pendingRoute('/address', 'Domicilios'),
+      lazyRoute('/address', async () => {
+        const [{ AddressPage }, { AddressBinding }] = await Promise.all([
+          import('./views/address/address.page'),
+          import('./views/address/address.binding'),
+        ]);
+        return { page: AddressPage, binding: new AddressBinding() };
+      }),
       pendingRoute('/address-detail', 'Dirección'),
       pendingRoute('/address-add', 'Busca tu dirección'),
       lazyRoute('/award-configurations', async () => {

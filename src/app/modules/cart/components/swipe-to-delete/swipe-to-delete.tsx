@@ -13,15 +13,28 @@ type Phase = 'idle' | 'dragging' | 'open' | 'leaving';
 
 /**
  * A row that swipes from its end side: half-way it shows the red "Borrar" action; released past
- * three quarters it slides away and deletes.
+ * three quarters it slides away and deletes. A deletion that answers false brings the row back.
  */
-export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
+export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; offset: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
 
   const width = () => frame.current?.offsetWidth ?? 0;
+
+  const close = () => {
+    setPhase('idle');
+    setOffset(0);
+  };
+  const remove = () => {
+    const done = onDelete();
+    if (done instanceof Promise) {
+      void done.then((deleted) => {
+        if (deleted === false && frame.current !== null) close();
+      });
+    }
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     if (phase === 'leaving') return;
@@ -49,20 +62,26 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => void; ch
     if (full > 0 && -offset > full * DISMISS_SHARE) {
       setPhase('leaving');
       setOffset(-full);
-      setTimeout(onDelete, SLIDE_AWAY_MS);
+      setTimeout(remove, SLIDE_AWAY_MS);
     } else if (full > 0 && -offset > full * ACTION_SHARE * 0.5) {
       setPhase('open');
       setOffset(-full * ACTION_SHARE);
     } else {
-      setPhase('idle');
-      setOffset(0);
+      close();
     }
   };
 
   return (
     <div ref={frame} className={styles.frame}>
       {offset < 0 ? (
-        <button type="button" className={styles.action} onClick={onDelete}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            close();
+            remove();
+          }}
+        >
           <Trash2 size={20} aria-hidden />
           Borrar
         </button>
