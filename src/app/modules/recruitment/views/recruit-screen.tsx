@@ -39,16 +39,20 @@ export function CaptureCover() {
   return <div className={styles.cover}>⚠️ Contenido oculto temporalmente</div>;
 }
 
-/** A recruitment screen: its bar, then the spinner until the screen is `ready`, then `children`. */
+/**
+ * A recruitment screen: its bar, then a spinner (`ScreenSpinner` unless another is given) until the
+ * screen is `ready`, then `children`.
+ */
 export function RecruitScreen({
   ready,
+  spinner = <ScreenSpinner />,
   children,
   ...bar
-}: SimpleAppBarProps & { ready: boolean; children: ReactNode }) {
+}: SimpleAppBarProps & { ready: boolean; spinner?: ReactNode; children: ReactNode }) {
   return (
     <div className={styles.page}>
       <SimpleAppBar {...bar} />
-      {ready ? children : <ScreenSpinner />}
+      {ready ? children : spinner}
     </div>
   );
 }
