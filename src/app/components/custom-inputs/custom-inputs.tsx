@@ -81,6 +81,7 @@ export const CustomInputText = observer(function CustomInputText({
       <span className={`${styles.outlined} ${invalid ? styles.invalid : ''}`}>
         {maxLines > 1 ? (
           <textarea
+            id={id}
             className={styles.input}
             name={name}
             rows={maxLines}
