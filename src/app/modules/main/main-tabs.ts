@@ -8,9 +8,13 @@ import { TabItem } from './tab-item.type';
 const ProfileTab = lazyTab(async () => ({
   page: (await import('../rewards/views/rewards/rewards.page')).RewardsPage,
 }));
-const BranchesTab = lazyTab(async () => ({
-  page: (await import('../ubications/views/ubications-map/ubications-map.page')).UbicationsMapPage,
-}));
+const BranchesTab = lazyTab(async () => {
+  const [{ UbicationsMapPage }, { UbicationsBinding }] = await Promise.all([
+    import('../ubications/views/ubications-map/ubications-map.page'),
+    import('../ubications/ubications.binding'),
+  ]);
+  return { page: UbicationsMapPage, binding: new UbicationsBinding() };
+});
 const CartTab = lazyTab(async () => ({
   page: (await import('../cart/views/cart/cart.page')).CartPage,
 }));

@@ -1,4 +1,4 @@
-import { type Binding, container } from '../../../kit';
+import { type Binding, container, type Type } from '../../../kit';
 import { ApiProvider } from '../../core/api/api-provider';
 import { AuthApiService } from '../auth/services/auth.api.service';
 import { FireBaseApiService } from '../auth/services/fire-base-api.service';
@@ -6,9 +6,6 @@ import { OrderCancelReasonsApiService } from '../cart/services/order-cancel-reas
 import { OrderStatusService } from '../cart/services/order-status.service';
 import { OrdersApiService } from '../cart/services/orders.api.service';
 import { CartController } from '../cart/views/cart/cart.controller';
-import { newCheckOutController } from '../cart/views/checkout/checkout.binding';
-import { CheckOutController } from '../cart/views/checkout/checkout.controller';
-import { cartTab } from '../home/controllers/cart-tab';
 import { HomeController } from '../home/controllers/home.controller';
 import { AddressService } from '../home/services/address.service';
 import { DeliveryProviderApiService } from '../home/services/delivery-provider.api.service';
@@ -21,24 +18,21 @@ import { ShoppingCartsServiceApiService } from '../home/services/shopping-carts.
 import { UserFavoritesApiService } from '../home/services/user-favorites.api.service';
 import { UsersApiService } from '../home/services/users.api.service';
 import { PointLevelService } from '../rewards/services/point-level.service';
-import { ConsumeController } from '../rewards/views/consume/consume.controller';
 import { RewardsController } from '../rewards/views/rewards/rewards.controller';
 import { SharedController } from '../shared/controllers/shared.controller';
 import { BranchesSettingsService } from '../shared/services/branches-settings.service';
 import { ProductsApiService } from '../shared/services/products.api.service';
 import { RewardsService } from '../shared/services/rewards.service';
-import { newStoreController } from '../store/store.binding';
-import { StoreController } from '../store/store.controller';
-import { newStoreCategoryProductsController } from '../store/store-category-products.binding';
-import { StoreCategoryProductsController } from '../store/store-category-products.controller';
-import { UbicationsController } from '../ubications/ubications.controller';
-import { branchesTab } from './branches-tab';
 import { MainController } from './main.controller';
+
+const APP_LIFETIME = { lifetime: 'app' } as const;
 
 /**
  * The binding of "/main". Its one object is made when the route table is first read: the
- * constructor makes the binding's services and registers the app-wide controllers, each lazy and
- * re-creatable. Opening "/main" registers the shell's controller.
+ * constructor registers the services the app-wide controllers share (one instance each) and the
+ * controllers the first tab and the session need, each lazy and re-creatable. The other tabs'
+ * and routes' controllers are registered by the bindings that load with their pages (the branches
+ * tab, the store, the checkout, the order history). Opening "/main" registers the shell's controller.
  */
 export class MainBinding implements Binding {
   readonly authService: AuthApiService;
@@ -47,35 +41,27 @@ export class MainBinding implements Binding {
   readonly ordersService: OrdersApiService;
   readonly rewardsService: RewardsService;
   readonly usersService: UsersApiService;
+  readonly branchesService: BranchesSettingsService;
 
   constructor(
     private readonly provider: ApiProvider = container.find(ApiProvider),
     authService: AuthApiService = container.find(AuthApiService),
   ) {
+    // A service registered already (by an earlier binding) is the one kept.
+    const shared = <T>(type: Type<T>, service: T) => container.put(type, service, APP_LIFETIME);
     this.authService = authService;
-    this.pointLevelService = new PointLevelService(provider);
-    this.productsService = new ProductsApiService(provider);
-    this.ordersService = new OrdersApiService(provider);
-    this.rewardsService = new RewardsService(provider);
-    this.usersService = new UsersApiService(provider, 'Users');
+    this.pointLevelService = shared(PointLevelService, new PointLevelService(provider));
+    this.productsService = shared(ProductsApiService, new ProductsApiService(provider));
+    this.ordersService = shared(OrdersApiService, new OrdersApiService(provider));
+    this.rewardsService = shared(RewardsService, new RewardsService(provider));
+    this.usersService = shared(UsersApiService, new UsersApiService(provider, 'Users'));
+    this.branchesService = shared(
+      BranchesSettingsService,
+      new BranchesSettingsService(provider, 'BranchSettings'),
+    );
 
     const fenix = { fenix: true };
     container.lazyPut(HomeController, () => this.newHomeController(), fenix);
-    container.lazyPut(ConsumeController, () => new ConsumeController(this.ordersService), fenix);
-    container.lazyPut(StoreController, () => newStoreController(provider), fenix);
-    container.lazyPut(
-      StoreCategoryProductsController,
-      () => newStoreCategoryProductsController(provider),
-      fenix,
-    );
-    cartTab.leaves.add(StoreCategoryProductsController);
-    container.lazyPut(
-      UbicationsController,
-      () => new UbicationsController(new BranchesSettingsService(provider, 'BranchSettings')),
-      fenix,
-    );
-    branchesTab.controller = UbicationsController;
-    container.lazyPut(CheckOutController, () => newCheckOutController(provider, this.authService), fenix);
     container.lazyPut(
       RewardsController,
       () => new RewardsController(this.authService, this.pointLevelService, this.usersService),
@@ -99,16 +85,16 @@ export class MainBinding implements Binding {
       new ProductsImpulseApiService(provider),
       new UserFavoritesApiService(provider, 'UserFavoritesProducts'),
       new ShoppingCartDetailsApiService(provider, 'ShoppingCartDetails'),
-      new OrdersApiService(provider),
-      new BranchesSettingsService(provider, 'BranchSettings'),
+      this.ordersService,
+      this.branchesService,
       new OrderCancelReasonsApiService(provider),
       new DeliveryProviderApiService(),
       new DeliverySchedulesApiService(provider, 'DeliveryGlobalSchedules'),
       new ShoppingCartsServiceApiService(provider, 'ShoppingCarts'),
       new FireBaseApiService(),
-      new RewardsService(provider),
+      this.rewardsService,
       new QrTypesApiService(provider, 'QrTypes'),
-      new UsersApiService(provider, 'Users'),
+      this.usersService,
       new OrderStatusService(provider),
     );
   }

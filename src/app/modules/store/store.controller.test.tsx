@@ -14,18 +14,14 @@ import { Category } from '../shared/entities/category.type';
 import type { Product } from '../shared/entities/product.type';
 import { ProductsApiService } from '../shared/services/products.api.service';
 import { newStoreController } from './store.binding';
-import {
-  STORE_CATEGORY_PRODUCTS_ROUTE,
-  type StoreController,
-  sortCategories,
-  sortLines,
-} from './store.controller';
+import { type StoreController, sortCategories, sortLines } from './store.controller';
 import {
   FILTERS_MENU,
   ProductFilterEnum,
   STORE_SEARCH_DEBOUNCE_MS,
   StoreCategoryProductsController,
 } from './store-category-products.controller';
+import { STORE_CATEGORY_PRODUCTS_ROUTE } from './store-routes';
 import { StoreCategoryProductsPage } from './views/store-category-products/store-category-products.page';
 
 const category = (id: string, name: string, orderNumber: number | null, businessLineId = 'BL-PAN') =>

@@ -6,8 +6,7 @@ import { BusinessLine } from '../shared/entities/business-line.type';
 import type { Category } from '../shared/entities/category.type';
 import type { BusinessLinesApiService } from '../shared/services/business-lines.api.service';
 import { StoreCategoryProductsController } from './store-category-products.controller';
-
-export const STORE_CATEGORY_PRODUCTS_ROUTE = '/store-category-products';
+import { STORE_CATEGORY_PRODUCTS_ROUTE } from './store-routes';
 
 /** A line or category without order number sorts as 0. */
 const order = (item: { orderNumber: number | null }): number => item.orderNumber ?? 0;

@@ -1,6 +1,6 @@
 import type { RouteDef } from '../../../kit';
 import { lazyRoute } from '../../shared/routes/lazy-page';
-import { STORE_CATEGORY_PRODUCTS_ROUTE } from './store.controller';
+import { STORE_CATEGORY_PRODUCTS_ROUTE } from './store-routes';
 
 /** The store module's routes, sixth in the app's table; pages and bindings load on first use. */
 export class StoreRouting {

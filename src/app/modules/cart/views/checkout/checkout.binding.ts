@@ -17,7 +17,7 @@ export function newCheckOutController(
   );
 }
 
-/** Leaves the app-wide checkout the main binding registered in place; registers one otherwise. */
+/** The checkout, owned by its route: each visit of "/checkout" starts afresh. */
 export class CheckOutBinding implements Binding {
   dependencies(): void {
     container.lazyPut(CheckOutController, () => newCheckOutController());

@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import type { ReactNode } from 'react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { type ReactNode, useEffect, useState } from 'react';
 import styles from './home-carousel.module.css';
 
 export interface HomeCarouselProps<T> {
@@ -12,6 +12,30 @@ export interface HomeCarouselProps<T> {
   readonly className?: string;
 }
 
+const OPTIONS: EmblaOptionsType = { align: 'start', loop: false, containScroll: 'trimSnaps' };
+
+/**
+ * The swipe engine over `viewport`. Its code loads after the first draw, which shows the first
+ * pages just as the engine leaves them; it follows added and removed pages by itself.
+ */
+function useSwipe(viewport: HTMLElement | null): void {
+  useEffect(() => {
+    if (!viewport) return;
+    let engine: EmblaCarouselType | undefined;
+    let gone = false;
+    // Its code not arriving (offline) or not starting leaves the pages drawn, without the swipe.
+    void import('embla-carousel')
+      .then(({ default: EmblaCarousel }) => {
+        if (!gone) engine = EmblaCarousel(viewport, OPTIONS);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      engine?.destroy();
+    };
+  }, [viewport]);
+}
+
 /** A swipe carousel from the first page, without wrap-around and without moving by itself. */
 export function HomeCarousel<T>({
   items,
@@ -21,11 +45,12 @@ export function HomeCarousel<T>({
   label,
   className,
 }: HomeCarouselProps<T>) {
-  const [viewport] = useEmblaCarousel({ align: 'start', loop: false, containScroll: 'trimSnaps' });
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useSwipe(viewport);
   return (
     <section
       className={className ? `${styles.viewport} ${className}` : styles.viewport}
-      ref={viewport}
+      ref={setViewport}
       aria-roledescription="carrusel"
       aria-label={label}
     >

@@ -23,17 +23,15 @@ export const MainPage = observer(function MainPage() {
   });
 
   useEffect(() => {
-    // The update check and its prompt load after the first tab is up.
+    if (loading || marked.current) return;
+    marked.current = true;
+    performance.mark('first-tab');
+    // The update check, its prompt and the overlays' code load once the first tab is up, so they
+    // do not compete with it.
     void import('../../../../components/update-prompt/update-prompt').then(({ checkForUpdate }) =>
       checkForUpdate(),
     );
     preloadOverlays();
-  }, []);
-
-  useEffect(() => {
-    if (loading || marked.current) return;
-    marked.current = true;
-    performance.mark('first-tab');
   }, [loading]);
 
   if (loading) {
