@@ -56,3 +56,26 @@ export function WalletButton({
     </div>
   );
 }
+
+/**
+ * The phone's wallet button once there is something to pay: Google Pay (`onGooglePay` when pressed)
+ * on Android, Apple Pay elsewhere.
+ */
+export function PlatformWalletButton({
+  client,
+  hasItems,
+  isAndroid,
+  onGooglePay,
+}: {
+  client: WalletClient | null;
+  hasItems: boolean;
+  isAndroid: boolean;
+  onGooglePay: () => void;
+}) {
+  if (!client || !hasItems) return null;
+  return isAndroid ? (
+    <WalletButton client={client} provider="google_pay" onPressed={onGooglePay} />
+  ) : (
+    <WalletButton client={client} provider="apple_pay" />
+  );
+}

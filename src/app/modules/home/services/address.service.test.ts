@@ -3,7 +3,7 @@ import { snackbars } from '../../../../kit';
 import { ServerMessageError } from '../../../core/api/app-exception';
 import { encodeJson } from '../../../core/wire/json';
 import { UserAddress } from '../../shared/entities/user-address.type';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { AddressService } from './address.service';
 
 function newAddress(): UserAddress {
@@ -25,10 +25,7 @@ function newAddress(): UserAddress {
 
 describe('AddressService', () => {
   it("lists the demo customer's addresses in Mexico City", async () => {
-    const token = signIn();
-    const log = logRequests();
-    const addresses = await new AddressService().getFromCurrent();
-    expect(log).toEqual([sentToApi('GET', 'UserAddress', token)]);
+    const addresses = await askSignedIn('GET', 'UserAddress', () => new AddressService().getFromCurrent());
     expect(addresses.map((a) => [a.id, a.alias, a.isDefault, a.zipcode, a.latitud, a.longitud])).toEqual([
       [11, 'Casa', true, '06700', '19.4194', '-99.1632'],
       [12, 'Oficina', false, '06600', '19.4270', '-99.1676'],
@@ -113,10 +110,7 @@ describe('AddressService', () => {
     ],
     ['06 700/../x?y#z', 'UserAddress/subLocality/06%20700%2F..%2Fx%3Fy%23z', []],
   ])('gives the neighbourhoods of the postal code "%s" as one path segment', async (zip, path, names) => {
-    const token = signIn();
-    const log = logRequests();
-    const found = await new AddressService().getSubLocalityByZipCode(zip);
-    expect(log).toEqual([sentToApi('GET', path, token)]);
+    const found = await askSignedIn('GET', path, () => new AddressService().getSubLocalityByZipCode(zip));
     expect(found.map((s) => [s.name, s.township])).toEqual(names);
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { api } from '../../../../../sandbox/urls';
 import { appSettings } from '../../../shared/settings/settings';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, signIn } from '../../shared/services/request-log.fixture';
 import { DeliveryProviderApiService } from './delivery-provider.api.service';
 
 const partnerUrl = `${appSettings.deliveryPartnerUrl}pidedirectoexternal/getDriverPosition`;
@@ -50,10 +50,9 @@ describe('DeliveryProviderApiService', () => {
   });
 
   it('asks the own back end with the stored token, the id as one path segment', async () => {
-    const token = signIn();
-    const log = logRequests();
-    const position = await new DeliveryProviderApiService().getOwnDeliveryDriverPosition('own/7 8');
-    expect(log).toEqual([sentToApi('GET', 'orders/all/orderProviderId/own%2F7%208', token)]);
+    const position = await askSignedIn('GET', 'orders/all/orderProviderId/own%2F7%208', () =>
+      new DeliveryProviderApiService().getOwnDeliveryDriverPosition('own/7 8'),
+    );
     expect(coordinates(position)).toEqual([19.4193, -99.1613]);
   });
 

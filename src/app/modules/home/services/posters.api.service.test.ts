@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerMessageError } from '../../../core/api/app-exception';
 import { FileManagerService } from '../../../core/services/file-manager.service';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { PosterProductsApiService } from './poster-products.api.service';
 import { PostersApiService } from './posters.api.service';
 
@@ -32,10 +32,9 @@ describe('PostersApiService', () => {
 
 describe('PosterProductsApiService.getProducts', () => {
   it("gives a poster's products at a branch, the ids as path segments", async () => {
-    const token = signIn();
-    const log = logRequests();
-    const products = await new PosterProductsApiService().getProducts(2, 'B-ROMA');
-    expect(log).toEqual([sentToApi('GET', 'posterproducts/poster/2/branch/B-ROMA/products', token)]);
+    const products = await askSignedIn('GET', 'posterproducts/poster/2/branch/B-ROMA/products', () =>
+      new PosterProductsApiService().getProducts(2, 'B-ROMA'),
+    );
     expect(products.map((p) => p.id)).toEqual(['P-CAFE-OLLA', 'P-CONCHA', 'P-CUERNITO', 'P-DONA']);
   });
 

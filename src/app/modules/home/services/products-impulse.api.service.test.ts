@@ -3,16 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { api } from '../../../../../sandbox/urls';
 import { withKey } from '../../shared/entities/settings.fixture';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn } from '../../shared/services/request-log.fixture';
 import { IMPULSE_PRODUCTS_JSON } from '../entities/home-records.fixture';
 import { ProductsImpulseApiService } from './products-impulse.api.service';
 
 describe('ProductsImpulseApiService.getProductsImpulse', () => {
   it('keeps the top products for sale, in order, with no cart count', async () => {
-    const token = signIn();
-    const log = logRequests();
-    const entries = await new ProductsImpulseApiService().getProductsImpulse();
-    expect(log).toEqual([sentToApi('GET', 'ImpulseProducts', token)]);
+    const entries = await askSignedIn('GET', 'ImpulseProducts', () =>
+      new ProductsImpulseApiService().getProductsImpulse(),
+    );
     expect(entries.map((e) => [e.order, e.productId])).toEqual([
       [1, 'P-CONCHA'],
       [2, 'P-CAFE-OLLA'],

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { walletBalance } from '../../../../../sandbox/state/wallet';
 import { ServerMessageError } from '../../../core/api/app-exception';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { QrCodesApiService } from './qr-codes.api.service';
 import { QrTypesApiService } from './qr-types.api.service';
 
@@ -9,10 +9,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('QrTypesApiService', () => {
   it('lists the active QR operations', async () => {
-    const token = signIn();
-    const log = logRequests();
-    const types = await new QrTypesApiService().getActives();
-    expect(log).toEqual([sentToApi('GET', 'QrTypes/actives', token)]);
+    const types = await askSignedIn('GET', 'QrTypes/actives', () => new QrTypesApiService().getActives());
     expect(types.map((t) => [t.id, t.name])).toEqual([
       [1, 'Acumular puntos'],
       [2, 'Pagar con saldo'],

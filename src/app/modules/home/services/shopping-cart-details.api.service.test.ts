@@ -4,7 +4,7 @@ import { server } from '../../../../../sandbox/node';
 import { cartLink } from '../../../../../sandbox/state/orders';
 import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError } from '../../../core/api/app-exception';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { ShoppingCartDetailsApiService } from './shopping-cart-details.api.service';
 import { ShoppingCartsServiceApiService } from './shopping-carts.api.service';
 
@@ -17,10 +17,9 @@ const summary = (lines: { productId: string; quantity: number; subtotal: number 
 
 describe('ShoppingCartDetailsApiService', () => {
   it("reads the demo customer's cart with products, subtotals and availability", async () => {
-    const token = signIn();
-    const log = logRequests();
-    const lines = await new ShoppingCartDetailsApiService().getCurrent();
-    expect(log).toEqual([sentToApi('GET', 'ShoppingCartDetails/current', token)]);
+    const lines = await askSignedIn('GET', 'ShoppingCartDetails/current', () =>
+      new ShoppingCartDetailsApiService().getCurrent(),
+    );
     expect(summary(lines)).toEqual([
       ['P-CONCHA', 2, 29],
       ['P-CAFE-OLLA', 1, 32],
@@ -115,10 +114,9 @@ describe('ShoppingCartsServiceApiService.getTotals', () => {
     ],
     [1, { subtotal: 61, levelDiscount: 3.05, deliveryTotal: 0, total: 57.95 }],
   ])('asks "ShoppingCarts/totals/%i" and gets the totals the server computed', async (orderType, totals) => {
-    const token = signIn();
-    const log = logRequests();
-    const answer = await new ShoppingCartsServiceApiService().getTotals(orderType);
-    expect(log).toEqual([sentToApi('GET', `ShoppingCarts/totals/${orderType}`, token)]);
+    const answer = await askSignedIn('GET', `ShoppingCarts/totals/${orderType}`, () =>
+      new ShoppingCartsServiceApiService().getTotals(orderType),
+    );
     expect(answer).toMatchObject(totals);
   });
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../sandbox/node';
 import { api } from '../../../../../sandbox/urls';
 import { withKey } from '../../shared/entities/settings.fixture';
-import { logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from '../../shared/services/request-log.fixture';
 import { PRODUCT_JSON } from '../entities/home-records.fixture';
 import { UserFavoritesApiService } from './user-favorites.api.service';
 
@@ -12,10 +12,9 @@ const body = (productId: string) =>
 
 describe('UserFavoritesApiService', () => {
   it('keeps only the favourites whose product is for sale', async () => {
-    const token = signIn();
-    const log = logRequests();
-    const favorites = await new UserFavoritesApiService().getCurrent();
-    expect(log).toEqual([sentToApi('GET', 'UserFavoritesProducts', token)]);
+    const favorites = await askSignedIn('GET', 'UserFavoritesProducts', () =>
+      new UserFavoritesApiService().getCurrent(),
+    );
     expect(favorites.map((f) => f.productId)).toEqual([
       'P-CONCHA',
       'P-CAFE-OLLA',

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { expect } from 'vitest';
 import { issueTokens } from '../../../../../sandbox/auth';
 import { server } from '../../../../../sandbox/node';
 import { DEMO_USER_ID } from '../../../../../sandbox/seed/users';
@@ -47,4 +48,21 @@ export function signIn(userId = DEMO_USER_ID): string {
   const { accessToken } = issueTokens(userId);
   resetAppState({ token: accessToken });
   return accessToken;
+}
+
+/**
+ * Signs in, runs `call` and checks that it sent exactly one request, `method path` with the fresh
+ * token (and `body`); gives what the call answered.
+ */
+export async function askSignedIn<T>(
+  method: string,
+  path: string,
+  call: () => Promise<T>,
+  body: string | null = null,
+): Promise<T> {
+  const token = signIn();
+  const log = logRequests();
+  const answer = await call();
+  expect(log).toEqual([sentToApi(method, path, token, body)]);
+  return answer;
 }

@@ -9,7 +9,7 @@ import { UserDataApiService } from '../../rewards/services/user-data.api.service
 import { AcummulateModel } from '../entities/acummulate-model.type';
 import { pointsHistoryModelFromJson } from '../entities/points-history-model.type';
 import { UserData } from '../entities/user-data.type';
-import { logRequests, sentToApi, signIn } from './request-log.fixture';
+import { askSignedIn, logRequests, sentToApi, signIn } from './request-log.fixture';
 import { RewardsService } from './rewards.service';
 
 const ticketBody = (ticket: string, businessEndpointCode = 'bakeries') =>
@@ -31,10 +31,9 @@ async function history() {
 
 describe('RewardsService.balancePoints', () => {
   it("asks the signed-in customer's balance and reads points and their value", async () => {
-    const token = signIn();
-    const log = logRequests();
-    const balance = await new RewardsService().balancePoints();
-    expect(log).toEqual([sentToApi('GET', 'UserRewards/balance', token)]);
+    const balance = await askSignedIn('GET', 'UserRewards/balance', () =>
+      new RewardsService().balancePoints(),
+    );
     expect(balance).toMatchObject({ totalPoints: 1280, pointValue: 0.1, amountPoints: 128, ticket: null });
   });
 

@@ -1,10 +1,10 @@
-import { Pencil, Plus, TicketPercent, Trash2, X } from 'lucide-react';
+import { Plus, TicketPercent, Trash2, X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { controlInputProps } from '../../../../../kit/forms';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { Globals } from '../../../../shared/globals';
 import { LabelledSwitch } from '../../components/labelled-switch';
-import { PaymentMethodItem } from '../../components/payment-method-item';
+import { PaymentMethodRow } from '../../components/payment-method-row';
 import type { CheckOutController } from './checkout.controller';
 import styles from './checkout.page.module.css';
 
@@ -18,30 +18,22 @@ export const PaymentMethod = observer(function PaymentMethod({ controller }: Pro
   return (
     <section aria-label="Forma de pago">
       <h2 className={styles.sectionTitle}>Forma de pago</h2>
-      <div className={styles.methodRow}>
-        {controller.isCash ? (
-          <div className={styles.cash}>
-            <img src="assets/images/cash.png" alt="" width={48} height={48} />
-            <div>
-              <div>EFECTIVO</div>
-              <small>{`Máximo ${maximum} (incluyendo envío)`}</small>
+      <PaymentMethodRow
+        card={card}
+        mask="**** **** "
+        chosen={
+          controller.isCash ? (
+            <div className={styles.cash}>
+              <img src="assets/images/cash.png" alt="" width={48} height={48} />
+              <div>
+                <div>EFECTIVO</div>
+                <small>{`Máximo ${maximum} (incluyendo envío)`}</small>
+              </div>
             </div>
-          </div>
-        ) : card === null ? (
-          <span>Elige una forma de pago</span>
-        ) : (
-          <PaymentMethodItem card={card} mask="**** **** " />
-        )}
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
-          title={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
-          onClick={() => controller.toPaymentMethodPicker()}
-        >
-          {card === null ? <Plus size={22} /> : <Pencil size={20} />}
-        </button>
-      </div>
+          ) : undefined
+        }
+        onEdit={() => controller.toPaymentMethodPicker()}
+      />
       {controller.isCash ? (
         <p className={styles.cashNotice}>
           Por favor, tenga preparado el monto total. Los repartidores llevan cambio limitado y puede que no

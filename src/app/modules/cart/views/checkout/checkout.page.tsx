@@ -9,7 +9,7 @@ import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-b
 import { Spinner } from '../../../../components/spinner/spinner';
 import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
 import { TermsCard } from '../../components/terms-card';
-import { WalletButton } from '../../components/wallet-button';
+import { PlatformWalletButton } from '../../components/wallet-button';
 import { CheckOutController } from './checkout.controller';
 import styles from './checkout.page.module.css';
 import { BalanceArea, CouponArea, GiftArea, PaymentMethod, Totals } from './checkout-sections';
@@ -52,7 +52,6 @@ export const CheckOutPage = observer(function CheckOutPage() {
 });
 
 const Body = observer(function Body({ controller }: { controller: CheckOutController }) {
-  const client = controller.payClient;
   return (
     <div className={styles.body}>
       <OrderTypeWidget readOnly showTitle isGetCart isOnGetAvailableProducts={false} />
@@ -84,17 +83,12 @@ const Body = observer(function Body({ controller }: { controller: CheckOutContro
           onPressed={() => void controller.confirmOrder()}
         />
       </div>
-      {client && controller.paymentItems.length > 0 ? (
-        controller.isAndroid ? (
-          <WalletButton
-            client={client}
-            provider="google_pay"
-            onPressed={() => void controller.onGooglePayPressed()}
-          />
-        ) : (
-          <WalletButton client={client} provider="apple_pay" />
-        )
-      ) : null}
+      <PlatformWalletButton
+        client={controller.payClient}
+        hasItems={controller.paymentItems.length > 0}
+        isAndroid={controller.isAndroid}
+        onGooglePay={() => void controller.onGooglePayPressed()}
+      />
       <TermsCard
         text="Al confirmar la compra acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
         email={controller.sharedController.settings?.appSetting.emailContact ?? ''}

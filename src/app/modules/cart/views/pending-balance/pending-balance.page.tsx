@@ -1,4 +1,4 @@
-import { CircleAlert, Pencil, Plus } from 'lucide-react';
+import { CircleAlert } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { navigation, useFind, usePopGuard } from '../../../../../kit';
@@ -9,9 +9,9 @@ import {
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../../components/spinner/spinner';
 import { openCancellationPolicy } from '../../../home/views/current-order/order-cancel.dialog';
-import { PaymentMethodItem } from '../../components/payment-method-item';
+import { PaymentMethodRow } from '../../components/payment-method-row';
 import { TermsCard } from '../../components/terms-card';
-import { WalletButton } from '../../components/wallet-button';
+import { PlatformWalletButton } from '../../components/wallet-button';
 import { PendingBalanceController } from './pending-balance.controller';
 import styles from './pending-balance.page.module.css';
 
@@ -41,7 +41,6 @@ export const PendingBalancePage = observer(function PendingBalancePage() {
 const Content = observer(function Content({ controller }: { controller: PendingBalanceController }) {
   const order = controller.order;
   const card = controller.selectedCard;
-  const client = controller.payClient;
   return (
     <div className={styles.body}>
       <p className={styles.centred}>
@@ -61,22 +60,11 @@ const Content = observer(function Content({ controller }: { controller: PendingB
       </p>
       <section className={styles.method} aria-label="Forma de pago">
         <h2 className={styles.sectionTitle}>Forma de pago</h2>
-        <div className={styles.methodRow}>
-          {card === null ? (
-            <span>Elige una forma de pago</span>
-          ) : (
-            <PaymentMethodItem card={card} mask="**** **** **** " />
-          )}
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
-            title={card === null ? 'Agregar método de pago' : 'Editar método de pago'}
-            onClick={() => controller.toPaymentMethodPicker()}
-          >
-            {card === null ? <Plus size={22} /> : <Pencil size={20} />}
-          </button>
-        </div>
+        <PaymentMethodRow
+          card={card}
+          mask="**** **** **** "
+          onEdit={() => controller.toPaymentMethodPicker()}
+        />
       </section>
       <div className={styles.payButton}>
         <CustomRoundedButton
@@ -86,17 +74,12 @@ const Content = observer(function Content({ controller }: { controller: PendingB
           onPressed={() => void controller.onPayCancellation().catch(() => undefined)}
         />
       </div>
-      {client && controller.paymentItems.length > 0 ? (
-        controller.isAndroid ? (
-          <WalletButton
-            client={client}
-            provider="google_pay"
-            onPressed={() => void controller.onGooglePayPressed()}
-          />
-        ) : (
-          <WalletButton client={client} provider="apple_pay" />
-        )
-      ) : null}
+      <PlatformWalletButton
+        client={controller.payClient}
+        hasItems={controller.paymentItems.length > 0}
+        isAndroid={controller.isAndroid}
+        onGooglePay={() => void controller.onGooglePayPressed()}
+      />
       <TermsCard
         text="Al confirmar el pago acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
         email={controller.sharedController.settings?.appSetting.emailContact ?? ''}

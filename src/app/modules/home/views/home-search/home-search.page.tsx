@@ -1,4 +1,4 @@
-import { Check, CircleX, Search, SearchX } from 'lucide-react';
+import { Check, SearchX } from 'lucide-react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -9,6 +9,7 @@ import type { Product } from '../../../shared/entities/product.type';
 import type { HomeSearchArgs } from '../../components/home-overlays';
 import { OrderHereButton } from '../../components/order-here-button/order-here-button';
 import { ProductWidget } from '../../components/product-card/product-widget';
+import { ProductSearchField } from '../../components/product-search-field/product-search-field';
 import { HomeController } from '../../controllers/home.controller';
 import styles from './home-search.page.module.css';
 
@@ -77,38 +78,22 @@ const SearchField = observer(function SearchField({
   }, [homeController]);
   const control = homeController.searchController;
   return (
-    <div className={styles.field}>
-      <Search size={20} color="#616161" aria-hidden />
-      <input
-        ref={input}
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
-        placeholder="Ingresa una palabra"
-        aria-label="Ingresa una palabra"
-        value={control.value}
-        // biome-ignore lint/a11y/noAutofocus: the search page opens ready to type
-        autoFocus
-        onChange={(event) => {
-          const text = event.currentTarget.value;
-          control.setValue(text);
-          homeController.onSearchChange(text, products);
-        }}
-      />
-      <button
-        type="button"
-        className={styles.clear}
-        aria-label="Borrar búsqueda"
-        onClick={() => {
-          control.setValue('');
-          runInAction(() => {
-            homeController.findedProducts = [];
-          });
-        }}
-      >
-        <CircleX size={20} aria-hidden />
-      </button>
-    </div>
+    <ProductSearchField
+      className={styles.field}
+      inputRef={input}
+      value={control.value}
+      autoFocus
+      onChange={(text) => {
+        control.setValue(text);
+        homeController.onSearchChange(text, products);
+      }}
+      onClear={() => {
+        control.setValue('');
+        runInAction(() => {
+          homeController.findedProducts = [];
+        });
+      }}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { CircleX, Search, SearchX, SlidersHorizontal } from 'lucide-react';
+import { SearchX, SlidersHorizontal } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { navigation, useFind } from '../../../../../kit';
@@ -8,6 +8,7 @@ import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { OrderHereButton } from '../../../home/components/order-here-button/order-here-button';
 import { ProductWidget } from '../../../home/components/product-card/product-widget';
+import { ProductSearchField } from '../../../home/components/product-search-field/product-search-field';
 import { HomeController } from '../../../home/controllers/home.controller';
 import {
   FILTERS_MENU,
@@ -77,30 +78,16 @@ const SearchInput = observer(function SearchInput({
   const input = useRef<HTMLInputElement>(null);
   useUnfocus(controller, input);
   return (
-    <div className={styles.field}>
-      <Search size={20} color="#616161" aria-hidden />
-      <input
-        ref={input}
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
-        placeholder="Ingresa una palabra"
-        aria-label="Ingresa una palabra"
-        value={controller.keywordCtrl.value}
-        onChange={(event) => controller.onSearchChanged(event.currentTarget.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') event.currentTarget.blur();
-        }}
-      />
-      <button
-        type="button"
-        className={styles.clear}
-        aria-label="Borrar búsqueda"
-        onClick={() => controller.onSearchChanged('')}
-      >
-        <CircleX size={20} aria-hidden />
-      </button>
-    </div>
+    <ProductSearchField
+      className={styles.field}
+      inputRef={input}
+      value={controller.keywordCtrl.value}
+      onChange={(text) => controller.onSearchChanged(text)}
+      onClear={() => controller.onSearchChanged('')}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') event.currentTarget.blur();
+      }}
+    />
   );
 });
 
