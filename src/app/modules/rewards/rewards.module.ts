@@ -1,6 +1,5 @@
 import type { RouteDef } from '../../../kit';
 import { lazyRoute } from '../../shared/routes/lazy-page';
-import { pendingRoute } from '../../shared/routes/pending-routes';
 
 /**
  * The rewards module's fifteen routes, fifth in the app's table; pages load on demand. Every
