@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectRoute, openApp, route, setOnline, shot } from './support/app';
 import { asDemoCustomer, signedInDemo } from './support/demo';
+import { swipe } from './support/gestures';
 
 const TEST_MS = 90_000;
 // The seed cart: two conchas and a café de olla.
@@ -40,17 +41,6 @@ const card = (scope: Locator, name: string) =>
     .getByRole('list', { name: 'Productos' })
     .getByRole('listitem')
     .filter({ has: scope.page().getByText(name, { exact: true }) });
-
-/** Drags a row from its end side towards its start by a share of its width. */
-async function swipe(page: Page, row: Locator, share: number): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 5;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - box.width * share, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('cart and ordering wizard', () => {
   it(

@@ -6,7 +6,23 @@ import { loadEnv, type Plugin } from 'vite';
 /** The service worker and the sample files, served at the site's root. */
 const FILES_DIR = fileURLToPath(new URL('public', import.meta.url));
 
-const TYPES: Record<string, string> = { '.js': 'text/javascript', '.svg': 'image/svg+xml' };
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.svg': 'image/svg+xml',
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css',
+};
+
+const PAYMENT_PAGES = '/sandbox-pages/ToviraAdditionals/payment-method/';
+
+/** The payment page's addresses that carry a token or no extension, and the file each one shows. */
+export function pageFile(url: string): string | undefined {
+  if (!url.startsWith(PAYMENT_PAGES)) return undefined;
+  const rest = url.slice(PAYMENT_PAGES.length);
+  if (/^add\/[^/]+$/.test(rest)) return `${PAYMENT_PAGES}add.html`;
+  if (rest === 'success') return `${PAYMENT_PAGES}success.html`;
+  return undefined;
+}
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -33,10 +49,21 @@ export function sandboxFiles(): Plugin {
       if (!enabled) return;
       const byUrl = new Map(files().map((file) => [`/${file.url}`, file.path]));
       server.middlewares.use((request, response, next) => {
-        const path = byUrl.get(decodeURIComponent((request.url ?? '').split('?')[0]));
+        const url = decodeURIComponent((request.url ?? '').split('?')[0]);
+        const path = byUrl.get(pageFile(url) ?? url);
         if (path === undefined) return next();
         response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
         response.end(readFileSync(path));
+      });
+    },
+    configurePreviewServer(server) {
+      if (!enabled) return;
+      // The built payment pages are plain files; their token addresses are rewritten to them.
+      server.middlewares.use((request, _response, next) => {
+        const [url, query] = (request.url ?? '').split('?');
+        const file = pageFile(decodeURIComponent(url));
+        if (file !== undefined) request.url = query === undefined ? file : `${file}?${query}`;
+        next();
       });
     },
     generateBundle() {

@@ -7,7 +7,6 @@ import { configurePlatform } from '../platform/platform-settings';
 import type { PushMessage } from '../platform/push/push.port';
 import { registerAppDependencies } from './app-dependencies';
 import { ConnectionService } from './core/connection/connection.service';
-import { AuthBinding } from './modules/auth/auth.binding';
 import { MyApp, prepareNavigation } from './my-app';
 import { appSettings } from './shared/settings/settings';
 
@@ -17,7 +16,10 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 }
 
 function runApp(): void {
-  prepareNavigation(() => AuthBinding.create().dependencies());
+  // The sign-in binding's code loads on first need, before the first lazily loaded page is drawn.
+  prepareNavigation(() =>
+    navigation.bindLater(async () => (await import('./modules/auth/auth.binding')).AuthBinding.create()),
+  );
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />

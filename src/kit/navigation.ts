@@ -106,10 +106,18 @@ function ownedBy(binding: Binding): Type<unknown>[] {
  * Controllers registered by a route's binding are deleted when the last entry owning them leaves
  * the stack.
  */
+/** A binding run outside any route once its code has loaded; `done` while loading or loaded. */
+interface LaterBinding {
+  readonly load: () => Promise<Binding>;
+  done?: Promise<void>;
+  ran: boolean;
+}
+
 export class Navigation {
   stack: StackEntry[] = [];
   private routes: readonly RouteDef[] = [];
   private nextId = 1;
+  private laterBindings: LaterBinding[] = [];
 
   constructor() {
     makeObservable<Navigation, 'remove' | 'push'>(this, {
@@ -163,7 +171,40 @@ export class Navigation {
   /** Starts fetching a lazily loaded route's code. */
   preload(name: string): Promise<void> {
     const route = this.findRoute(name);
-    return route?.load ? loadRoute(route).then(() => undefined) : Promise.resolve();
+    return route?.load
+      ? Promise.all([loadRoute(route), this.bindingsReady()]).then(() => undefined)
+      : Promise.resolve();
+  }
+
+  /**
+   * Registers through a binding whose code loads on first need, as a binding run outside any
+   * route (app-wide registrations): the load starts when a lazily loaded route, tab or page is
+   * first drawn, and that page is drawn once the binding has run.
+   */
+  bindLater(load: () => Promise<Binding>): void {
+    this.laterBindings.push({ load, ran: false });
+  }
+
+  /** Loads and runs the bindings still waiting (`bindLater`); a failed load is tried again next time. */
+  bindingsReady(): Promise<void> {
+    const waiting = this.laterBindings.filter((later) => !later.ran);
+    if (waiting.length === 0) return Promise.resolve();
+    return Promise.all(
+      waiting.map((later) => {
+        later.done ??= later.load().then(
+          (binding) => {
+            if (later.ran) return;
+            later.ran = true;
+            binding.dependencies();
+          },
+          (error: unknown) => {
+            later.done = undefined;
+            throw error;
+          },
+        );
+        return later.done;
+      }),
+    ).then(() => undefined);
   }
 
   /** Pushes a page, named or not. */
@@ -253,21 +294,22 @@ export class Navigation {
     if (this.stack.includes(entry)) this.remove(entry, result);
   }
 
-  /** Empties the stack (tests). */
+  /** Empties the stack and forgets the bindings still to load (tests). */
   reset(): void {
     for (const entry of [...this.stack].reverse()) this.remove(entry, undefined);
+    this.laterBindings = [];
   }
 
   private pushRoute<T>(route: RouteDef, args: unknown): Promise<T | undefined> {
     if (!route.load)
       return this.push<T>('page', { name: route.name, args, page: route.page, binding: route.binding });
     const ready = loadedRoutes.get(route);
-    if (ready)
+    if (ready && this.laterBindings.every((later) => later.ran))
       return this.push<T>('page', { name: route.name, args, page: ready.page, binding: ready.binding });
     const result = this.push<T>('page', { name: route.name, args });
     const entry = this.topEntry!;
-    loadRoute(route).then(
-      ({ page, binding }) => {
+    Promise.all([loadRoute(route), this.bindingsReady()]).then(
+      ([{ page, binding }]) => {
         if (!this.stack.includes(entry)) return;
         runInAction(() => {
           entry.owned = binding ? ownedBy(binding) : [];

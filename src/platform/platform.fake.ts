@@ -29,6 +29,7 @@ import { FakeSignaturePad } from './signature-pad/signature-pad.fake';
 import { FakeSplash } from './splash/splash.fake';
 import { FakeUrlLauncher } from './url-launcher/url-launcher.fake';
 import { FakeVibration } from './vibration/vibration.fake';
+import { FakeWebView } from './web-view/web-view.fake';
 
 export interface FakePorts extends Ports {
   googleSignIn: FakeGoogleSignIn;
@@ -61,6 +62,7 @@ export interface FakePorts extends Ports {
   deepLinks: FakeDeepLinks;
   dialler: FakeDialler;
   mapView: FakeMapView;
+  webView: FakeWebView;
 }
 
 /** A fresh fake of every port, for `installPlatform(fakePorts())` in tests, the sandbox and the demo. */
@@ -96,5 +98,6 @@ export function fakePorts(): FakePorts {
     deepLinks: new FakeDeepLinks(),
     dialler: new FakeDialler(),
     mapView: new FakeMapView(),
+    webView: new FakeWebView(),
   };
 }

@@ -79,6 +79,9 @@ import { WebUrlLauncher } from './url-launcher/url-launcher.web';
 import { DeviceVibration } from './vibration/vibration.device';
 import type { VibrationPort } from './vibration/vibration.port';
 import { WebVibration } from './vibration/vibration.web';
+import { DeviceWebView } from './web-view/web-view.device';
+import type { WebViewPort } from './web-view/web-view.port';
+import { WebWebView } from './web-view/web-view.web';
 
 export interface Ports {
   googleSignIn: GoogleSignInPort;
@@ -111,6 +114,7 @@ export interface Ports {
   deepLinks: DeepLinksPort;
   dialler: DiallerPort;
   mapView: MapViewPort;
+  webView: WebViewPort;
 }
 
 /** The device's position for a map's own-position dot, from the location port in place then. */
@@ -164,6 +168,7 @@ export function defaultPorts(): Ports {
       deepLinks: new DeviceDeepLinks(),
       dialler: new DeviceDialler(),
       mapView: new WebMapView(undefined, ownPosition),
+      webView: new DeviceWebView(),
     };
   }
   return {
@@ -197,6 +202,7 @@ export function defaultPorts(): Ports {
     deepLinks: new WebDeepLinks(),
     dialler: new WebDialler(),
     mapView: new WebMapView(undefined, ownPosition),
+    webView: new WebWebView(),
   };
 }
 

@@ -11,7 +11,7 @@ import { SignupController } from './views/signup/signup.controller';
 describe('AuthRouting', () => {
   beforeEach(() => resetAppState());
 
-  it('opens the joined table with its eleven routes, "/login" first, and keeps one list', () => {
+  it('opens the joined table with its eleven routes, "/login" first, and keeps one list', async () => {
     expect(AppPages.routes.slice(0, 11).map((r) => r.name)).toEqual([
       '/login',
       '/signup',
@@ -26,8 +26,12 @@ describe('AuthRouting', () => {
       '/phone-signin-code',
     ]);
     expect(AuthRouting.routes).toBe(AuthRouting.routes);
-    expect(AuthRouting.routes[0].binding).toBeInstanceOf(AuthBinding);
-    expect(AuthRouting.routes.filter((r) => r.binding !== undefined).map((r) => r.name)).toEqual([
+    // Every page and binding loads on first use.
+    expect(AuthRouting.routes.every((r) => r.page === undefined && r.load !== undefined)).toBe(true);
+    const loaded = await Promise.all(AuthRouting.routes.map((r) => r.load!()));
+    expect(loaded[0].binding).toBeInstanceOf(AuthBinding);
+    const bound = AuthRouting.routes.filter((_, index) => loaded[index].binding !== undefined);
+    expect(bound.map((r) => r.name)).toEqual([
       '/login',
       '/recovery-password-code',
       '/verification-option',
@@ -36,11 +40,13 @@ describe('AuthRouting', () => {
     ]);
   });
 
-  it('gives "/phone-signin" its own controller, which goes with the route', () => {
+  it('gives "/phone-signin" its own controller, which goes with the route', async () => {
     navigation.setRoutes(AuthRouting.routes);
     AuthBinding.create().dependencies();
     void navigation.toNamed('/login');
     void navigation.toNamed('/phone-signin', 2);
+    await navigation.preload('/phone-signin');
+    await Promise.resolve();
     const controller = container.find(PhoneSignInController);
     expect(controller.service).toBe(container.find(AuthApiService));
     navigation.back();

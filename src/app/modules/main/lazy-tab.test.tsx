@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { container, useFind } from '../../../kit';
+import { container, navigation, useFind } from '../../../kit';
 import { lazyTab } from './lazy-tab';
 
 class TabController {
@@ -13,7 +13,10 @@ function TabPage() {
 }
 
 describe('lazyTab', () => {
-  afterEach(() => container.reset());
+  afterEach(() => {
+    navigation.reset();
+    container.reset();
+  });
 
   it('loads nothing until drawn, then registers the binding before the page looks it up', async () => {
     const load = vi.fn(async () => ({
@@ -40,5 +43,19 @@ describe('lazyTab', () => {
     );
     expect(await screen.findByRole('heading', { name: 'Sucursales cercanas' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the page only once the bindings left to load on first need have registered', async () => {
+    // The app-wide registration the page finds comes from a binding loaded later, not from the tab.
+    navigation.bindLater(async () => ({
+      dependencies: () => container.lazyPut(TabController, () => new TabController()),
+    }));
+    const Tab = lazyTab(async () => ({ page: TabPage }));
+    render(
+      <Suspense fallback={<p>cargando</p>}>
+        <Tab />
+      </Suspense>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Sucursales cercanas' })).toBeInTheDocument();
   });
 });

@@ -61,8 +61,20 @@ export class RewardsRouting {
         ]);
         return { page: BillingPage, binding: new BillingBinding() };
       }),
-      pendingRoute('/payment-methods', 'Formas de Pago'),
-      pendingRoute('/payment-methods-add', 'Agregar método de pagos'),
+      lazyRoute('/payment-methods', async () => {
+        const [{ PaymentMethodsPage }, { PaymentMethodsBinding }] = await Promise.all([
+          import('./views/payment-methods/payment-methods.page'),
+          import('./views/payment-methods/payment-methods.binding'),
+        ]);
+        return { page: PaymentMethodsPage, binding: new PaymentMethodsBinding() };
+      }),
+      lazyRoute('/payment-methods-add', async () => {
+        const [{ PaymentMethodsAddPage }, { PaymentMethodsAddBinding }] = await Promise.all([
+          import('./views/payment-methods-add/payment-methods-add.page'),
+          import('./views/payment-methods-add/payment-methods-add.binding'),
+        ]);
+        return { page: PaymentMethodsAddPage, binding: new PaymentMethodsAddBinding() };
+      }),
       lazyRoute('/favorites', async () => {
         const [{ FavoritesPage }, { FavoritesBinding }] = await Promise.all([
           import('./views/favorites/favorites.page'),

@@ -33,9 +33,10 @@ export const appSettings = {
     `${SANDBOX_BACKOFFICE_HOST}filemanagerService/api/`,
   ),
   recruitmentFilesUrl: read('VITE_RECRUITMENT_FILES_URL', `${origin}/sandbox-files/filemanager/`),
+  /** The web page that adds a payment method; the sandbox's own page is a static file of this origin. */
   paymentMethodPageUrl: read(
     'VITE_PAYMENT_METHOD_PAGE_URL',
-    `${SANDBOX_API_HOST}ToviraAdditionals/payment-method/add`,
+    `${origin}/sandbox-pages/ToviraAdditionals/payment-method/add`,
   ),
   /** The brand's public web site. */
   corporateWebUrl: read('VITE_CORPORATE_WEB_URL', 'https://www.vontelia.test/'),

@@ -5,3 +5,8 @@ export const GENERIC_CARD_PICTURE = 'assets/images/card.svg';
 export function cardBrandPicture(brand: string | null | undefined): string {
   return brand && /^[A-Za-z]+$/.test(brand) ? `assets/images/${brand}.png` : GENERIC_CARD_PICTURE;
 }
+
+/** An `onError` of a brand picture: a brand without a picture of its own shows the generic card. */
+export function showGenericCard(event: { currentTarget: HTMLImageElement }): void {
+  if (!event.currentTarget.src.endsWith(GENERIC_CARD_PICTURE)) event.currentTarget.src = GENERIC_CARD_PICTURE;
+}

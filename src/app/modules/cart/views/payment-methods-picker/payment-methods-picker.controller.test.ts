@@ -12,6 +12,7 @@ import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-met
 import { Ubication } from '../../../shared/entities/ubication.type';
 import { Settings } from '../../../shared/services/settings';
 import { HOLDER_NAME_DEBOUNCE_MS } from '../../components/add-card/add-card.controller';
+import { fillFakeCard } from '../../components/add-card/add-card.fixture';
 import { getGradientColors } from '../../components/card-colors';
 import { CheckOutBinding } from '../checkout/checkout.binding';
 import { CheckOutController } from '../checkout/checkout.controller';
@@ -159,15 +160,7 @@ describe('PaymentMethodPickerController', () => {
       controller.addCard.cardField = await env.ports.payments.mountCardField(host, (d) =>
         controller.onCardChanged(d),
       );
-      const inputs = host.querySelectorAll('input');
-      for (const [input, value] of [
-        [inputs[0], '4242424242424242'],
-        [inputs[1], '1230'],
-        [inputs[2], '123'],
-      ] as const) {
-        input.value = value;
-        input.dispatchEvent(new Event('input'));
-      }
+      fillFakeCard(host);
       controller.cardForm.controls.name.setValue(name);
       arrange(env.ports.payments as FakePayments);
       await controller.saveCard();

@@ -9,7 +9,7 @@ import {
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { Globals } from '../../../../shared/globals';
-import { cardBrandPicture, GENERIC_CARD_PICTURE } from '../../../../shared/utils/card-brand-picture';
+import { cardBrandPicture, showGenericCard } from '../../../../shared/utils/card-brand-picture';
 import type { UserPaymentMethod } from '../../../shared/entities/user-payment-method.type';
 import type { PickupNowCartController } from '../../pickupnow-cart.controller';
 import styles from './pickupnow-checkout.page.module.css';
@@ -53,7 +53,7 @@ const PaymentMethodsWrapper = observer(function PaymentMethodsWrapper({
                   className={styles.brand}
                   src={cardBrandPicture(method.brand)}
                   alt={method.brand}
-                  onError={fallBack}
+                  onError={showGenericCard}
                 />
                 <span className={styles.methodTexts}>
                   <span className={styles.ellipsis}>{maskedCardNumber(method.cardNumber)}</span>
@@ -77,10 +77,6 @@ const PaymentMethodsWrapper = observer(function PaymentMethodsWrapper({
     </section>
   );
 });
-
-function fallBack(event: { currentTarget: HTMLImageElement }): void {
-  if (!event.currentTarget.src.endsWith(GENERIC_CARD_PICTURE)) event.currentTarget.src = GENERIC_CARD_PICTURE;
-}
 
 const Summary = observer(function Summary({
   controller,
