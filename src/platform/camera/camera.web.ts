@@ -1,4 +1,5 @@
 import type { CameraDescription, CameraLens, CameraPort, CameraSession } from './camera.port';
+import { playStream } from './play-stream.web';
 
 /** The browser's choice of the rear camera, used where the devices do not tell which way they face. */
 const ENVIRONMENT: CameraDescription = { id: 'environment', lens: 'back', label: 'environment' };
@@ -48,10 +49,7 @@ class WebCameraSession implements CameraSession {
 
   attachPreview(video: HTMLVideoElement): void {
     this.video = video;
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = this.stream;
-    void video.play().catch(() => undefined);
+    playStream(video, this.stream);
   }
 
   async takePicture(): Promise<Uint8Array> {

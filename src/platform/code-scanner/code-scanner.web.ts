@@ -1,3 +1,4 @@
+import { playStream } from '../camera/play-stream.web';
 import { CodeDecoder, type FrameDecoder } from './code-decoder.web';
 import type { CodeScannerPort, CodeScannerSession } from './code-scanner.port';
 
@@ -51,10 +52,7 @@ class WebCodeScannerSession implements CodeScannerSession {
 
   attachPreview(video: HTMLVideoElement): void {
     this.video = video;
-    video.muted = true;
-    video.playsInline = true;
-    video.srcObject = this.stream;
-    void video.play().catch(() => undefined);
+    playStream(video, this.stream);
     this.schedule();
   }
 

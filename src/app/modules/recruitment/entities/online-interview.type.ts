@@ -1,14 +1,10 @@
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
+import { interviewMeetingFields } from './interview-meeting.fields';
 
 const ONLINE_INTERVIEW = fieldList('OnlineInterview', () => ({
   expressProfileId: field.optInt(),
-  interviewDate: field.optDate(),
-  startTime: field.optText(),
-  endTime: field.optText(),
-  code: field.optText(),
-  meetingLink: field.optText(),
-  notes: field.optText(),
+  ...interviewMeetingFields(),
   id: field.optInt(),
   onlineInterviewStatusId: field.optInt(),
 }));

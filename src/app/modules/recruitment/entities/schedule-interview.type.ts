@@ -1,16 +1,12 @@
 import { DateTime } from '../../../core/wire/date-time';
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
+import { interviewMeetingFields } from './interview-meeting.fields';
 
 const SCHEDULE_INTERVIEW = fieldList('ScheduleInterview', () => ({
   expressProfileId: field.optInt(),
   expressScheduleId: field.optInt(),
-  interviewDate: field.optDate(),
-  startTime: field.optText(),
-  endTime: field.optText(),
-  code: field.optText(),
-  meetingLink: field.optText(),
-  notes: field.optText(),
+  ...interviewMeetingFields(),
   id: field.optInt(),
   scheduleInterviewStatusId: field.optInt(),
 }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SimpleAppBar, type SimpleAppBarProps } from '../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../components/spinner/spinner';
 import styles from './recruit-screen.module.css';
 
@@ -36,4 +37,22 @@ export function ScreenSpinner() {
 /** What covers protected content after a screenshot or during a recording. */
 export function CaptureCover() {
   return <div className={styles.cover}>⚠️ Contenido oculto temporalmente</div>;
+}
+
+/**
+ * A recruitment screen: its bar, then a spinner (`ScreenSpinner` unless another is given) until the
+ * screen is `ready`, then `children`.
+ */
+export function RecruitScreen({
+  ready,
+  spinner = <ScreenSpinner />,
+  children,
+  ...bar
+}: SimpleAppBarProps & { ready: boolean; spinner?: ReactNode; children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar {...bar} />
+      {ready ? children : spinner}
+    </div>
+  );
 }

@@ -1,3 +1,4 @@
+import { interviewState } from '../../../../../sandbox/state/recruitment-interview';
 import { type Binding, container, navigation, type Type } from '../../../../kit';
 import { installPlatform } from '../../../../platform/platform';
 import { FakeQrCode } from '../../../../platform/qr-code/qr-code.fake';
@@ -7,6 +8,7 @@ import { FakeSignaturePad } from '../../../../platform/signature-pad/signature-p
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/url-launcher.fake';
 import { FakeVibration } from '../../../../platform/vibration/vibration.fake';
 import { loadingOverlay } from '../../../components/tov-loading/tov-loading';
+import { appSettings } from '../../../shared/settings/settings';
 import { ExpressProfile } from '../entities/express-profile.type';
 
 /** Named routes whose pages draw nothing: navigation can be followed without rendering. */
@@ -56,3 +58,20 @@ export const candidate = (fields: Partial<ConstructorParameters<typeof ExpressPr
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const overlayText = (): string | null => (loadingOverlay.visible ? loadingOverlay.status : null);
+
+/** The recruitment back end's address of `path`. */
+export const recruitApi = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
+
+type StoredContract = (typeof interviewState.profileContracts)[number];
+
+/** Stores in the sandbox a contract that the candidate `expressProfileId` has signed. */
+export const storeSignedContract = (expressProfileId: number, fields: Partial<StoredContract> = {}) =>
+  interviewState.profileContracts.push({
+    id: 1150,
+    expressProfileId,
+    digitalSignFileManagerId: 7010,
+    digitalSignFileManagerName: 'firma.jpeg',
+    acceptTermsAndConditions: true,
+    contractId: 1,
+    ...fields,
+  });

@@ -139,12 +139,12 @@ const ExternalSignIn = observer(function ExternalSignIn({ controller }: { contro
       <div className={styles.icons}>
         {google ? (
           <ExternalButton label="Ingresar con Google" onPress={() => handled(controller.signInGoogleAuth())}>
-            <GoogleMark />
+            <Mark path={GOOGLE_MARK} />
           </ExternalButton>
         ) : null}
         {facebook ? (
           <ExternalButton label="Ingresar con Facebook" onPress={() => handled(controller.signInFacebook())}>
-            <FacebookMark />
+            <Mark path={FACEBOOK_MARK} />
           </ExternalButton>
         ) : null}
       </div>
@@ -168,24 +168,16 @@ function ExternalButton({
   );
 }
 
-function GoogleMark() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path
-        fill="#222"
-        d="M12 10.2v3.9h5.4c-.3 1.5-1.9 4.3-5.4 4.3a6.4 6.4 0 0 1 0-12.8c1.8 0 3 .8 3.7 1.4l2.6-2.5A10 10 0 0 0 12 2a10 10 0 1 0 0 20c5.8 0 9.6-4 9.6-9.8 0-.7 0-1.2-.2-1.9z"
-      />
-    </svg>
-  );
-}
+const GOOGLE_MARK =
+  'M12 10.2v3.9h5.4c-.3 1.5-1.9 4.3-5.4 4.3a6.4 6.4 0 0 1 0-12.8c1.8 0 3 .8 3.7 1.4l2.6-2.5A10 10 0 0 0 12 2a10 10 0 1 0 0 20c5.8 0 9.6-4 9.6-9.8 0-.7 0-1.2-.2-1.9z';
+const FACEBOOK_MARK =
+  'M13.5 22v-8h2.7l.4-3.2h-3.1V8.8c0-.9.3-1.6 1.6-1.6h1.7V4.4a22 22 0 0 0-2.5-.1c-2.5 0-4.2 1.5-4.2 4.3v2.2H7.3V14h2.8v8z';
 
-function FacebookMark() {
+/** A sign-in provider's mark, drawn from its outline. */
+function Mark({ path }: { path: string }) {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path
-        fill="#222"
-        d="M13.5 22v-8h2.7l.4-3.2h-3.1V8.8c0-.9.3-1.6 1.6-1.6h1.7V4.4a22 22 0 0 0-2.5-.1c-2.5 0-4.2 1.5-4.2 4.3v2.2H7.3V14h2.8v8z"
-      />
+      <path fill="#222" d={path} />
     </svg>
   );
 }

@@ -1,11 +1,10 @@
 import { CircleCheck, Hourglass, Paperclip, Trash2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { ContinueButton } from '../../components/continue-button/continue-button';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import type { DocumentType } from '../../entities/document-type.type';
-import screen from '../recruit-screen.module.css';
+import { RecruitScreen } from '../recruit-screen';
 import { DocumentPreview } from './document-preview';
 import { ExpressDocumentController } from './express-document.controller';
 import styles from './express-document.page.module.css';
@@ -15,27 +14,27 @@ import { UploadOptions } from './upload-options';
 export const ExpressDocumentPage = observer(function ExpressDocumentPage() {
   const controller = useFind(ExpressDocumentController);
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Documentación" backArrow />
-      {controller.status.kind === 'loading' ? (
-        <LoadingIndicator />
-      ) : (
-        <div className={styles.body}>
-          <p className={styles.intro}>
-            Sube tus documentos (*.pdf) o toma una foto desde tu celular. Verifica que sean legibles y no
-            superen los 10 MB antes de enviarlos.
-          </p>
-          <ul className={styles.list}>
-            {controller.documentTypes.map((type, index) => (
-              <li key={type.id ?? `i${index}`}>
-                <DocumentRow controller={controller} type={type} />
-              </li>
-            ))}
-          </ul>
-          <ContinueButton enabled={controller.canContinue} onPressed={() => controller.goToInterview()} />
-        </div>
-      )}
-    </div>
+    <RecruitScreen
+      title="Documentación"
+      backArrow
+      ready={controller.status.kind !== 'loading'}
+      spinner={<LoadingIndicator />}
+    >
+      <div className={styles.body}>
+        <p className={styles.intro}>
+          Sube tus documentos (*.pdf) o toma una foto desde tu celular. Verifica que sean legibles y no
+          superen los 10 MB antes de enviarlos.
+        </p>
+        <ul className={styles.list}>
+          {controller.documentTypes.map((type, index) => (
+            <li key={type.id ?? `i${index}`}>
+              <DocumentRow controller={controller} type={type} />
+            </li>
+          ))}
+        </ul>
+        <ContinueButton enabled={controller.canContinue} onPressed={() => controller.goToInterview()} />
+      </div>
+    </RecruitScreen>
   );
 });
 

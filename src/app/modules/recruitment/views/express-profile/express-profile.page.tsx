@@ -2,7 +2,6 @@ import { Calendar, Camera, Keyboard } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { digitsOnly, trimmed } from '../../../../../kit/forms';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
@@ -12,7 +11,7 @@ import { ContinueButton } from '../../components/continue-button/continue-button
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
-import screen from '../recruit-screen.module.css';
+import { RecruitScreen } from '../recruit-screen';
 import { ExpressProfileController } from './express-profile.controller';
 import styles from './express-profile.page.module.css';
 
@@ -29,29 +28,29 @@ export const ExpressProfilePage = observer(function ExpressProfilePage() {
   const controller = useFind(ExpressProfileController);
   const { branch, vacancy } = controller;
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Postulación Vacante" backArrow />
-      {controller.status.kind === 'loading' ? (
-        <LoadingIndicator />
-      ) : (
-        <div className={styles.body}>
-          <p className={styles.branch}>
-            {branch?.description ?? ''} ({decimalText(branch?.distance ?? 0)} km)
-          </p>
-          <p className={styles.vacancy}>{vacancy?.name ?? ''}</p>
-          <p className={styles.hint}>
-            {controller.showEntryOptions
-              ? 'Sabias que puedes escanear tu INE y facilitar el proceso.'
-              : 'Para aplicar a esta vacante por favor llena el siguiente formulario.'}
-          </p>
-          {controller.showEntryOptions ? (
-            <EntryOptions controller={controller} />
-          ) : (
-            <ProfileForm controller={controller} />
-          )}
-        </div>
-      )}
-    </div>
+    <RecruitScreen
+      title="Postulación Vacante"
+      backArrow
+      ready={controller.status.kind !== 'loading'}
+      spinner={<LoadingIndicator />}
+    >
+      <div className={styles.body}>
+        <p className={styles.branch}>
+          {branch?.description ?? ''} ({decimalText(branch?.distance ?? 0)} km)
+        </p>
+        <p className={styles.vacancy}>{vacancy?.name ?? ''}</p>
+        <p className={styles.hint}>
+          {controller.showEntryOptions
+            ? 'Sabias que puedes escanear tu INE y facilitar el proceso.'
+            : 'Para aplicar a esta vacante por favor llena el siguiente formulario.'}
+        </p>
+        {controller.showEntryOptions ? (
+          <EntryOptions controller={controller} />
+        ) : (
+          <ProfileForm controller={controller} />
+        )}
+      </div>
+    </RecruitScreen>
   );
 });
 

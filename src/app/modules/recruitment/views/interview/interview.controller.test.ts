@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import { AlertView } from '../../../../components/dialogs/alert-view';
-import { appSettings } from '../../../../shared/settings/settings';
 import { ExpressSchedule } from '../../entities/express-schedule.type';
 import { OnlineInterview } from '../../entities/online-interview.type';
 import {
@@ -11,14 +10,13 @@ import {
   openScreen,
   overlayText,
   pageNames,
+  recruitApi,
   settle,
   stubRoutes,
   topArgs,
 } from '../recruit-views.fixture';
 import { InterviewBinding } from './interview.binding';
 import { InterviewController } from './interview.controller';
-
-const api = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
 
 const schedule = (startTime: string, breakStart: string, breakEnd: string, endTime: string) =>
   new ExpressSchedule({
@@ -107,7 +105,7 @@ describe('InterviewController', () => {
       vi.useFakeTimers({ toFake: ['Date'], now: tuesdayAt(10, 0) });
       const asked: string[] = [];
       server.use(
-        http.get(api('publics/ExpressSchedules/date/:date/expressProfileId/:id'), ({ request }) => {
+        http.get(recruitApi('publics/ExpressSchedules/date/:date/expressProfileId/:id'), ({ request }) => {
           asked.push(new URL(request.url).pathname);
           return HttpResponse.error();
         }),
@@ -133,7 +131,7 @@ describe('InterviewController', () => {
       vi.useFakeTimers({ toFake: ['Date'], now: tuesdayAt(10, 0, 7) });
       let posted: unknown;
       server.use(
-        http.post(api('publics/OnlineInterviews'), async ({ request }) => {
+        http.post(recruitApi('publics/OnlineInterviews'), async ({ request }) => {
           posted = await request.json();
           return HttpResponse.json({ ...(posted as object), id: 801, onlineInterviewStatusId: 1 });
         }),

@@ -1,8 +1,7 @@
 import { CalendarDays, Phone } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { ScreenSpinner, WideButton } from '../recruit-screen';
+import { RecruitScreen, WideButton } from '../recruit-screen';
 import styles from '../recruit-screen.module.css';
 import { InterviewController } from './interview.controller';
 
@@ -11,39 +10,34 @@ export const InterviewPage = observer(function InterviewPage() {
   const controller = useFind(InterviewController);
   const callNow = controller.canCallNow;
   return (
-    <div className={styles.page}>
-      <SimpleAppBar title="Entrevista" backArrow />
-      {controller.status.kind !== 'success' ? (
-        <ScreenSpinner />
-      ) : (
-        <div className={styles.center}>
-          <p className={styles.headline}>¡Último paso para unirte al equipo!</p>
-          <p className={styles.text}>
-            {callNow
-              ? 'Realiza tu entrevista de 10 minutos ahora o agendala si necesitas otro horario.'
-              : 'Agenda tu entrevista.'}
-          </p>
-          <p className={styles.text}>
-            {callNow
-              ? 'Busca un lugar tranquilo y da clic en “Unirte a la llamada” cuando estés listo.'
-              : 'La información de tu entrevista será enviada al correo proporcionado.'}
-          </p>
-          {callNow ? (
-            <WideButton
-              tone="green"
-              icon={<Phone size={20} aria-hidden />}
-              label="Unirte a la llamada"
-              onPress={() => controller.onlineInterview()}
-            />
-          ) : null}
+    <RecruitScreen title="Entrevista" backArrow ready={controller.status.kind === 'success'}>
+      <div className={styles.center}>
+        <p className={styles.headline}>¡Último paso para unirte al equipo!</p>
+        <p className={styles.text}>
+          {callNow
+            ? 'Realiza tu entrevista de 10 minutos ahora o agendala si necesitas otro horario.'
+            : 'Agenda tu entrevista.'}
+        </p>
+        <p className={styles.text}>
+          {callNow
+            ? 'Busca un lugar tranquilo y da clic en “Unirte a la llamada” cuando estés listo.'
+            : 'La información de tu entrevista será enviada al correo proporcionado.'}
+        </p>
+        {callNow ? (
           <WideButton
-            tone="black"
-            icon={<CalendarDays size={20} aria-hidden />}
-            label="Agendar entrevista"
-            onPress={() => controller.goToScheduleInterview()}
+            tone="green"
+            icon={<Phone size={20} aria-hidden />}
+            label="Unirte a la llamada"
+            onPress={() => controller.onlineInterview()}
           />
-        </div>
-      )}
-    </div>
+        ) : null}
+        <WideButton
+          tone="black"
+          icon={<CalendarDays size={20} aria-hidden />}
+          label="Agendar entrevista"
+          onPress={() => controller.goToScheduleInterview()}
+        />
+      </div>
+    </RecruitScreen>
   );
 });

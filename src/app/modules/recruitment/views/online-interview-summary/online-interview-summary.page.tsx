@@ -1,9 +1,8 @@
 import { Frown, PartyPopper } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { InterviewStatus } from '../online-interview/online-interview.controller';
-import { ScreenSpinner, WideButton } from '../recruit-screen';
+import { RecruitScreen, WideButton } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { OnlineInterviewSummaryController } from './online-interview-summary.controller';
 import styles from './online-interview-summary.page.module.css';
@@ -16,16 +15,11 @@ export const OnlineInterviewSummaryPage = observer(function OnlineInterviewSumma
   const result = controller.result;
   const title = result === InterviewStatus.accepted ? '¡Bienvenido a la familia Vontelia!' : THANKS;
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title={title} />
-      {controller.status.kind !== 'success' ? (
-        <ScreenSpinner />
-      ) : (
-        <div className={screen.center}>
-          <Result controller={controller} />
-        </div>
-      )}
-    </div>
+    <RecruitScreen title={title} ready={controller.status.kind === 'success'}>
+      <div className={screen.center}>
+        <Result controller={controller} />
+      </div>
+    </RecruitScreen>
   );
 });
 

@@ -2,8 +2,7 @@ import { CalendarDays, Phone, Repeat, Video } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useFind, usePopGuard } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { ScreenSpinner, WideButton } from '../recruit-screen';
+import { RecruitScreen, WideButton } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { CircularCountdown } from './circular-countdown';
 import { COUNTDOWN_SECONDS, InterviewStatus, OnlineInterviewController } from './online-interview.controller';
@@ -18,20 +17,16 @@ export const OnlineInterviewPage = observer(function OnlineInterviewPage() {
   }, [controller]);
   usePopGuard(guard);
   return (
-    <div className={screen.page}>
-      <SimpleAppBar
-        title="Conectándote con un reclutador"
-        backArrow
-        onBack={() => controller.requestBack()}
-      />
-      {controller.screenStatus.kind !== 'success' ? (
-        <ScreenSpinner />
-      ) : (
-        <div className={screen.center}>
-          <StatusView controller={controller} />
-        </div>
-      )}
-    </div>
+    <RecruitScreen
+      title="Conectándote con un reclutador"
+      backArrow
+      onBack={() => controller.requestBack()}
+      ready={controller.screenStatus.kind === 'success'}
+    >
+      <div className={screen.center}>
+        <StatusView controller={controller} />
+      </div>
+    </RecruitScreen>
   );
 });
 

@@ -4,11 +4,17 @@ import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import type { FakeScreenCapture } from '../../../../../platform/screen-capture/screen-capture.fake';
 import { appSettings } from '../../../../shared/settings/settings';
-import { candidate, installRecruitFakes, openScreen, pageNames, stubRoutes } from '../recruit-views.fixture';
+import {
+  candidate,
+  installRecruitFakes,
+  openScreen,
+  pageNames,
+  recruitApi,
+  stubRoutes,
+} from '../recruit-views.fixture';
 import { ProfileContractBadgeBindings } from './profile-contract-badge.binding';
 import { ProfileContractBadgeController } from './profile-contract-badge.controller';
 
-const api = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
 const selected = () => candidate({ id: 102, name: 'JUAN', vacancyId: 21 });
 
 describe('ProfileContractBadgeController', () => {
@@ -49,7 +55,7 @@ describe('ProfileContractBadgeController', () => {
   });
 
   it('without a main document keeps an empty QR text; a failed vacancy leaves the rest', async () => {
-    server.use(http.get(api('publics/Vacancies/:id'), () => HttpResponse.error()));
+    server.use(http.get(recruitApi('publics/Vacancies/:id'), () => HttpResponse.error()));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(candidate({ id: 101, vacancyId: 11 }));
     expect(controller.mainDocumentUrl).toBe('');

@@ -1,28 +1,22 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { type StackEntry, Status } from '../../../../../kit';
-import type { ExpressProfile } from '../../entities/express-profile.type';
+import { Status } from '../../../../../kit';
 import type { Vacancy } from '../../entities/vacancy.type';
 import type { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
 import { RecruitmentFiles } from '../../services/recruitment-files';
 import type { VacanciesApiService } from '../../services/vacancies.api.service';
 import { CaptureCoveredController } from '../capture-covered.controller';
-import { closeRoute, routeEntryOf } from '../recruitment-routes';
-
-const NO_ARGUMENT_CLOSE_MS = 300;
 
 /** The hired candidate's virtual badge; its QR code leads to the main document. */
 export class ProfileContractBadgeController extends CaptureCoveredController {
-  profile: ExpressProfile | null = null;
   mainDocumentUrl = '';
   vacancy: Vacancy | null = null;
-  private entry?: StackEntry;
 
   constructor(
     readonly expressProfilesService: ExpressProfilesApiService,
     readonly vacanciesService: VacanciesApiService,
   ) {
     super();
-    makeObservable(this, { profile: observable.ref, mainDocumentUrl: observable, vacancy: observable.ref });
+    makeObservable(this, { mainDocumentUrl: observable, vacancy: observable.ref });
   }
 
   override onInit(): void {
@@ -30,16 +24,8 @@ export class ProfileContractBadgeController extends CaptureCoveredController {
   }
 
   private async load(): Promise<void> {
-    this.setStatus(Status.loading());
-    this.entry = routeEntryOf(this);
-    const argument = this.entry?.args as ExpressProfile | null | undefined;
-    if (argument === undefined || argument === null) {
-      this.setTimer(() => closeRoute(this.entry), NO_ARGUMENT_CLOSE_MS);
-      return;
-    }
-    runInAction(() => {
-      this.profile = argument;
-    });
+    const argument = this.takeProfile();
+    if (argument === null) return;
     // Each part shows as it comes; one failing leaves the others.
     try {
       const document = await this.expressProfilesService.getExpressDocumentsMainById(argument.id ?? 0);

@@ -1,8 +1,7 @@
 import { UserRound } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { CaptureCover, ScreenSpinner } from '../recruit-screen';
+import { CaptureCover, RecruitScreen } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { ProfileContractBadgeController } from './profile-contract-badge.controller';
 import styles from './profile-contract-badge.page.module.css';
@@ -13,11 +12,8 @@ export const ProfileContractBadgePage = observer(function ProfileContractBadgePa
   const controller = useFind(ProfileContractBadgeController);
   const profile = controller.profile;
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Credencial Virtual" backArrow />
-      {controller.status.kind !== 'success' ? (
-        <ScreenSpinner />
-      ) : controller.contentHidden ? (
+    <RecruitScreen title="Credencial Virtual" backArrow ready={controller.status.kind === 'success'}>
+      {controller.contentHidden ? (
         <div key="cover" className={screen.fade}>
           <CaptureCover />
         </div>
@@ -37,6 +33,6 @@ export const ProfileContractBadgePage = observer(function ProfileContractBadgePa
           </article>
         </div>
       )}
-    </div>
+    </RecruitScreen>
   );
 });

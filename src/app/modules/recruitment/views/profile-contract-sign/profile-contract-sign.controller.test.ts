@@ -14,13 +14,14 @@ import {
   openScreen,
   overlayText,
   pageNames,
+  recruitApi,
   settle,
+  storeSignedContract,
   stubRoutes,
 } from '../recruit-views.fixture';
 import { ProfileContractSignBindings } from './profile-contract-sign.binding';
 import { ProfileContractSignController, SIGNATURE_FAILED } from './profile-contract-sign.controller';
 
-const api = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
 const upload = (path: string) => `${appSettings.recruitmentUploadUrl}${path}`;
 
 /** JUAN GOMEZ, selected in the sandbox's seed, with an active contract. */
@@ -129,7 +130,7 @@ describe('ProfileContractSignController', () => {
     const sent = vi.spyOn(ApiProvider.prototype, 'postFileRequest');
     let posted: unknown;
     server.use(
-      http.post(api('publics/ProfileContracts'), async ({ request }) => {
+      http.post(recruitApi('publics/ProfileContracts'), async ({ request }) => {
         posted = await request.clone().json();
         return undefined;
       }),
@@ -167,7 +168,7 @@ describe('ProfileContractSignController', () => {
     [
       'an answer without an id',
       () =>
-        http.post(api('publics/ProfileContracts'), () =>
+        http.post(recruitApi('publics/ProfileContracts'), () =>
           HttpResponse.json({ expressProfileId: 102, id: null }),
         ),
     ],
@@ -187,19 +188,12 @@ describe('ProfileContractSignController', () => {
   });
 
   it('a server refusal leaves only the server message', async () => {
-    interviewState.profileContracts.push({
-      id: 1199,
-      expressProfileId: 999,
-      digitalSignFileManagerId: 1,
-      digitalSignFileManagerName: 'x.jpeg',
-      acceptTermsAndConditions: true,
-      contractId: 1,
-    });
+    storeSignedContract(999, { id: 1199, digitalSignFileManagerId: 1, digitalSignFileManagerName: 'x.jpeg' });
     await open();
     const sheet = openSheet();
     pads.last!.draw();
     server.use(
-      http.post(api('publics/ProfileContracts'), () =>
+      http.post(recruitApi('publics/ProfileContracts'), () =>
         HttpResponse.json(
           { message: 'El contrato ya fue firmado', exceptionType: 'AppValidationException' },
           { status: 400 },
@@ -212,14 +206,7 @@ describe('ProfileContractSignController', () => {
   });
 
   it('shows the stored signature of a signed contract', async () => {
-    interviewState.profileContracts.push({
-      id: 1150,
-      expressProfileId: 102,
-      digitalSignFileManagerId: 7010,
-      digitalSignFileManagerName: 'firma juan.jpeg',
-      acceptTermsAndConditions: true,
-      contractId: 1,
-    });
+    storeSignedContract(102, { digitalSignFileManagerName: 'firma juan.jpeg' });
     await open();
     expect(controller.signed).toBe(true);
     expect(controller.signatureUrl).toBe(

@@ -6,7 +6,6 @@ import { TovLoading } from '../../../../components/tov-loading/tov-loading';
 import { ServerMessageError } from '../../../../core/api/app-exception';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import type { Contract } from '../../entities/contract.type';
-import type { ExpressProfile } from '../../entities/express-profile.type';
 import { ProfileContract } from '../../entities/profile-contract.type';
 import type { ContractsApiService } from '../../services/contracts.api.service';
 import type { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
@@ -14,9 +13,8 @@ import type { ProfileContractsApiService } from '../../services/profile-contract
 import { RecruitmentFiles } from '../../services/recruitment-files';
 import { FileTypes, type SSOFileManagersApiService } from '../../services/sso-file-managers.api.service';
 import { CaptureCoveredController } from '../capture-covered.controller';
-import { closeRoute, routeEntryOf } from '../recruitment-routes';
+import { closeRoute } from '../recruitment-routes';
 
-const NO_ARGUMENT_CLOSE_MS = 300;
 const AFTER_SIGNING_CLOSE_MS = 500;
 /** The drawn PNG goes up labelled as JPEG, so the store names it file.jpeg. */
 const SIGNATURE_MEDIA_TYPE = 'image/jpeg';
@@ -31,10 +29,8 @@ export class ProfileContractSignController extends CaptureCoveredController {
   contract: Contract | null = null;
   signed = false;
   signatureUrl = '';
-  profile: ExpressProfile | null = null;
   profileContract: ProfileContract | null = null;
   contractReady = false;
-  private entry?: StackEntry;
 
   constructor(
     readonly contractsService: ContractsApiService,
@@ -47,7 +43,6 @@ export class ProfileContractSignController extends CaptureCoveredController {
       contract: observable.ref,
       signed: observable,
       signatureUrl: observable,
-      profile: observable.ref,
       profileContract: observable.ref,
       contractReady: observable,
     });
@@ -58,16 +53,8 @@ export class ProfileContractSignController extends CaptureCoveredController {
   }
 
   private async load(): Promise<void> {
-    this.setStatus(Status.loading());
-    this.entry = routeEntryOf(this);
-    const argument = this.entry?.args as ExpressProfile | null | undefined;
-    if (argument === undefined || argument === null) {
-      this.setTimer(() => closeRoute(this.entry), NO_ARGUMENT_CLOSE_MS);
-      return;
-    }
-    runInAction(() => {
-      this.profile = argument;
-    });
+    const argument = this.takeProfile();
+    if (argument === null) return;
     const profileId = argument.id ?? 0;
     try {
       const contract = await this.contractsService.getActiveWithValues(profileId);

@@ -8,7 +8,7 @@ import { interviewState } from '../../../../../../sandbox/state/recruitment-inte
 import { navigation } from '../../../../../kit';
 import { appSettings } from '../../../../shared/settings/settings';
 import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
-import { candidate, installRecruitFakes } from '../recruit-views.fixture';
+import { candidate, installRecruitFakes, storeSignedContract } from '../recruit-views.fixture';
 
 const selected = () =>
   candidate({ id: 102, name: 'JUAN', surname: 'GOMEZ', lastName: 'MARTINEZ', vacancyId: 21 });
@@ -85,14 +85,7 @@ describe('ProfileContractSignPage', () => {
   });
 
   it('shows the stored signature of a signed contract instead of the pad', async () => {
-    interviewState.profileContracts.push({
-      id: 1150,
-      expressProfileId: 102,
-      digitalSignFileManagerId: 7010,
-      digitalSignFileManagerName: 'firma.jpeg',
-      acceptTermsAndConditions: true,
-      contractId: 1,
-    });
+    storeSignedContract(102);
     open();
     await userEvent.click(await screen.findByRole('button', { name: 'Ver firma' }));
     const sheet = await screen.findByRole('dialog');

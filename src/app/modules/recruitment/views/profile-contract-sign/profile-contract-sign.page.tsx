@@ -1,9 +1,8 @@
 import { PenLine } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { HtmlText } from '../../components/html-text/html-text';
-import { CaptureCover, ScreenSpinner, WideButton } from '../recruit-screen';
+import { CaptureCover, RecruitScreen, WideButton } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { ProfileContractSignController } from './profile-contract-sign.controller';
 import styles from './profile-contract-sign.page.module.css';
@@ -28,11 +27,8 @@ export const ProfileContractSignPage = Object.assign(
   observer(function ProfileContractSignPage() {
     const controller = useFind(ProfileContractSignController);
     return (
-      <div className={screen.page}>
-        <SimpleAppBar title="Mi Contrato" backArrow />
-        {controller.status.kind !== 'success' ? (
-          <ScreenSpinner />
-        ) : controller.contentHidden ? (
+      <RecruitScreen title="Mi Contrato" backArrow ready={controller.status.kind === 'success'}>
+        {controller.contentHidden ? (
           <div key="cover" className={screen.fade}>
             <CaptureCover />
           </div>
@@ -57,7 +53,7 @@ export const ProfileContractSignPage = Object.assign(
             />
           </div>
         )}
-      </div>
+      </RecruitScreen>
     );
   }),
   { _openSignatureBottomSheet, _viewSign },

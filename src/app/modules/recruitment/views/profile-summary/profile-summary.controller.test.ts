@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
-import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { container, navigation, snackbars } from '../../../../../kit';
 import type { FakeUrlLauncher } from '../../../../../platform/url-launcher/url-launcher.fake';
 import { DateTime } from '../../../../core/wire/date-time';
@@ -12,24 +11,14 @@ import {
   installRecruitFakes,
   openScreen,
   pageNames,
+  recruitApi,
   settle,
+  storeSignedContract,
   stubRoutes,
   topArgs,
 } from '../recruit-views.fixture';
 import { ProfileSummaryBindings } from './profile-summary.binding';
 import { ProfileSummaryController } from './profile-summary.controller';
-
-const api = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
-
-const signFor = (expressProfileId: number) =>
-  interviewState.profileContracts.push({
-    id: 1150,
-    expressProfileId,
-    digitalSignFileManagerId: 7010,
-    digitalSignFileManagerName: 'firma.jpeg',
-    acceptTermsAndConditions: true,
-    contractId: 1,
-  });
 
 /** Presses a button of the dialog on top. */
 function pressDialog(label: string): void {
@@ -96,7 +85,7 @@ describe('ProfileSummaryController', () => {
     expect(pageNames()).toEqual(['/main', '/recruit-branch', '/profile-summary', '/contract-sign']);
     expect(topArgs()).toBe(controller.profile);
     container.lazyPut(ProfileContractSignController, () => ({}) as ProfileContractSignController);
-    signFor(102);
+    storeSignedContract(102);
     navigation.back();
     await signing;
     expect(controller.hasContract).toBe(true);
@@ -109,11 +98,11 @@ describe('ProfileSummaryController', () => {
   });
 
   it('keeps the tile as it was when the reload after signing fails', async () => {
-    signFor(102);
+    storeSignedContract(102);
     await open();
     expect(controller.hasContract).toBe(true);
     server.use(
-      http.get(api('publics/ExpressProfiles/:id/profileContracts/first'), () => HttpResponse.error()),
+      http.get(recruitApi('publics/ExpressProfiles/:id/profileContracts/first'), () => HttpResponse.error()),
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const signing = controller.signContract();
@@ -123,7 +112,7 @@ describe('ProfileSummaryController', () => {
   });
 
   it('prints a failed load and shows what came', async () => {
-    server.use(http.get(api('publics/ExpressProfiles/:id'), () => HttpResponse.error()));
+    server.use(http.get(recruitApi('publics/ExpressProfiles/:id'), () => HttpResponse.error()));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();

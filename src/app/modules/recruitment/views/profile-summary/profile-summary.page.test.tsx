@@ -1,10 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation } from '../../../../../kit';
 import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
-import { installRecruitFakes } from '../recruit-views.fixture';
+import { installRecruitFakes, storeSignedContract } from '../recruit-views.fixture';
 
 function open() {
   installRecruitFakes();
@@ -38,14 +37,7 @@ describe('ProfileSummaryPage', () => {
   });
 
   it('shows a signed contract and opens the badge', async () => {
-    interviewState.profileContracts.push({
-      id: 1150,
-      expressProfileId: 102,
-      digitalSignFileManagerId: 7010,
-      digitalSignFileManagerName: 'firma.jpeg',
-      acceptTermsAndConditions: true,
-      contractId: 1,
-    });
+    storeSignedContract(102);
     open();
     expect(await screen.findByRole('button', { name: 'Contrato firmado' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Credencial Virtual' }));

@@ -1,13 +1,12 @@
 import { CalendarDays, Hash, History } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { HtmlText } from '../../components/html-text/html-text';
 import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import type { Vacancy } from '../../entities/vacancy.type';
 import { fullAddress } from '../../utils/branch-address';
-import screen from '../recruit-screen.module.css';
+import { RecruitScreen } from '../recruit-screen';
 import { RecruitVacancyController } from './recruit-vacancy.controller';
 import styles from './recruit-vacancy.page.module.css';
 
@@ -19,22 +18,22 @@ export const RecruitVacancyPage = Object.assign(
   observer(function RecruitVacancyPage() {
     const controller = useFind(RecruitVacancyController);
     return (
-      <div className={screen.page}>
-        <SimpleAppBar title="Vacantes Abiertas" backArrow />
-        {controller.status.kind === 'loading' ? (
-          <LoadingIndicator />
-        ) : (
-          <div className={styles.content}>
-            <p className={styles.branch}>{controller.branch?.description ?? ''}</p>
-            <p className={styles.address}>{controller.branch ? fullAddress(controller.branch) : ''}</p>
-            <ul className={styles.list}>
-              {controller.vacancies.map((vacancy, index) => (
-                <li key={vacancy.id ?? `i${index}`}>{customCard(controller, vacancy)}</li>
-              ))}
-            </ul>
-          </div>
-        )}
-      </div>
+      <RecruitScreen
+        title="Vacantes Abiertas"
+        backArrow
+        ready={controller.status.kind !== 'loading'}
+        spinner={<LoadingIndicator />}
+      >
+        <div className={styles.content}>
+          <p className={styles.branch}>{controller.branch?.description ?? ''}</p>
+          <p className={styles.address}>{controller.branch ? fullAddress(controller.branch) : ''}</p>
+          <ul className={styles.list}>
+            {controller.vacancies.map((vacancy, index) => (
+              <li key={vacancy.id ?? `i${index}`}>{customCard(controller, vacancy)}</li>
+            ))}
+          </ul>
+        </div>
+      </RecruitScreen>
     );
   }),
   { getFullAddress: fullAddress, customCard, viewDetail },

@@ -3,15 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
-import { appSettings } from '../../../../shared/settings/settings';
 import { ExpressScheduleSlot } from '../../entities/express-schedule-slot.type';
 import type { ScheduleInterview } from '../../entities/schedule-interview.type';
-import { openScreen, overlayText, pageNames, settle, stubRoutes, topArgs } from '../recruit-views.fixture';
+import {
+  openScreen,
+  overlayText,
+  pageNames,
+  recruitApi,
+  settle,
+  stubRoutes,
+  topArgs,
+} from '../recruit-views.fixture';
 import { formatHour } from './format-hour';
 import { ScheduleInterviewBindings } from './schedule-interview.binding';
 import { ScheduleInterviewController, scheduleDateRange } from './schedule-interview.controller';
 
-const api = (path: string) => `${appSettings.recruitmentApiUrl}${path}`;
 const SLOTS = 'publics/ExpressSchedules/date/:date/expressProfileId/:id/slots';
 
 /** Tuesday 4 March 2025, 10:00. */
@@ -111,7 +117,7 @@ describe('ScheduleInterviewController', () => {
     let release: (() => void) | undefined;
     server.use(
       http.get(
-        api(SLOTS),
+        recruitApi(SLOTS),
         () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json([])))),
       ),
     );
@@ -130,7 +136,7 @@ describe('ScheduleInterviewController', () => {
     controller.onDateShowDialog();
     await controller.onSelectedDate(navigation.topEntry);
     expect(controller.slots.length).toBeGreaterThan(0);
-    server.use(http.get(api(SLOTS), () => HttpResponse.error()));
+    server.use(http.get(recruitApi(SLOTS), () => HttpResponse.error()));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     controller.onDateShowDialog();
     const popup = navigation.topEntry!;
@@ -145,7 +151,7 @@ describe('ScheduleInterviewController', () => {
   it('"Agendar" without a chosen slot does nothing', async () => {
     await open();
     const posted = vi.fn();
-    server.use(http.post(api('publics/ScheduleInterviews'), posted));
+    server.use(http.post(recruitApi('publics/ScheduleInterviews'), posted));
     await controller.onApply();
     expect(posted).not.toHaveBeenCalled();
     expect(overlayText()).toBeNull();
@@ -158,7 +164,7 @@ describe('ScheduleInterviewController', () => {
     const slot = controller.slots[2];
     let body: unknown;
     server.use(
-      http.post(api('publics/ScheduleInterviews'), async ({ request }) => {
+      http.post(recruitApi('publics/ScheduleInterviews'), async ({ request }) => {
         body = await request.clone().json();
         return undefined;
       }),
@@ -209,7 +215,7 @@ describe('ScheduleInterviewController', () => {
     ];
     controller.selectedDate = DateTime.local(2025, 3, 5);
     controller.select(1);
-    server.use(http.post(api('publics/ScheduleInterviews'), reply));
+    server.use(http.post(recruitApi('publics/ScheduleInterviews'), reply));
     await controller.onApply();
     expect(pageNames()).toEqual(['/main', '/interview', '/schedule-interview']);
     expect(controller.selectedSlot).toBe(1);

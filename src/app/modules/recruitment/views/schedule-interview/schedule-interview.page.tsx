@@ -1,9 +1,8 @@
 import { CalendarDays } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
-import { ScreenSpinner } from '../recruit-screen';
+import { RecruitScreen } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { ScheduleInterviewController } from './schedule-interview.controller';
 import styles from './schedule-interview.page.module.css';
@@ -13,42 +12,37 @@ export const ScheduleInterviewPage = observer(function ScheduleInterviewPage() {
   const controller = useFind(ScheduleInterviewController);
   const canApply = controller.selectedSlot >= 1;
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Agendar entrevista" backArrow />
-      {controller.status.kind !== 'success' ? (
-        <ScreenSpinner />
-      ) : (
-        <div className={styles.content}>
-          <p className={`${screen.text} ${styles.intro}`}>Selecciona fecha y hora disponibles.</p>
-          <OutlinedField
-            label="Fecha de tu cita"
-            hint="dd/MM/yyyy"
-            control={controller.form.controls.scheduleDate}
-            readOnly
-            onClick={() => controller.onDateShowDialog()}
-            suffix={
-              <button
-                type="button"
-                className={styles.calendar}
-                aria-label="Elegir fecha"
-                onClick={() => controller.onDateShowDialog()}
-              >
-                <CalendarDays size={22} />
-              </button>
-            }
-          />
-          <Slots controller={controller} />
-          <button
-            type="button"
-            className={`${screen.wide} ${canApply ? screen.black : screen.muted} ${styles.apply}`}
-            aria-disabled={!canApply}
-            onClick={() => void controller.onApply()}
-          >
-            Agendar
-          </button>
-        </div>
-      )}
-    </div>
+    <RecruitScreen title="Agendar entrevista" backArrow ready={controller.status.kind === 'success'}>
+      <div className={styles.content}>
+        <p className={`${screen.text} ${styles.intro}`}>Selecciona fecha y hora disponibles.</p>
+        <OutlinedField
+          label="Fecha de tu cita"
+          hint="dd/MM/yyyy"
+          control={controller.form.controls.scheduleDate}
+          readOnly
+          onClick={() => controller.onDateShowDialog()}
+          suffix={
+            <button
+              type="button"
+              className={styles.calendar}
+              aria-label="Elegir fecha"
+              onClick={() => controller.onDateShowDialog()}
+            >
+              <CalendarDays size={22} />
+            </button>
+          }
+        />
+        <Slots controller={controller} />
+        <button
+          type="button"
+          className={`${screen.wide} ${canApply ? screen.black : screen.muted} ${styles.apply}`}
+          aria-disabled={!canApply}
+          onClick={() => void controller.onApply()}
+        >
+          Agendar
+        </button>
+      </div>
+    </RecruitScreen>
   );
 });
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { ExpandableSection } from '../../../../components/expandable-section/expandable-section';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { RewardsSpinner } from '../rewards-screen';
+import screen from '../rewards-screen.module.css';
 import { AwardConfigurationsController } from './award-configurations.controller';
 import styles from './award-configurations.page.module.css';
 
@@ -12,17 +13,13 @@ export const AwardConfigurationsPage = observer(function AwardConfigurationsPage
   const configuration = controller.awardConfiguration;
   let body: React.ReactNode;
   if (controller.status.kind === 'loading') {
-    body = (
-      <div className={styles.center}>
-        <CustomLoading size={CustomLoadingSize.small} />
-      </div>
-    );
+    body = <RewardsSpinner />;
   } else if (configuration === null) {
-    body = <p className={styles.none}>No award configuration selected.</p>;
+    body = <p className={screen.none}>No award configuration selected.</p>;
   } else {
     body = (
       <>
-        <div className={styles.scroll}>
+        <div className={screen.scroll}>
           {configuration.fileManagerName ? (
             <img
               className={styles.picture}
@@ -31,9 +28,7 @@ export const AwardConfigurationsPage = observer(function AwardConfigurationsPage
               style={{ backgroundImage: 'url(assets/images/loading.gif)' }}
             />
           ) : (
-            <div className={styles.center}>
-              <CustomLoading size={CustomLoadingSize.small} />
-            </div>
+            <RewardsSpinner />
           )}
           <h2 className={styles.heading}>{`${configuration.title ?? ''} ${configuration.name}.`}</h2>
           <p className={styles.label}>Tus estadisticas</p>
@@ -56,7 +51,7 @@ export const AwardConfigurationsPage = observer(function AwardConfigurationsPage
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar title="Detalles de la dinámica" backArrow />
       {body}
     </div>

@@ -4,14 +4,11 @@ import { useState } from 'react';
 import { useFind } from '../../../../../kit';
 import { CircleIconButton } from '../../../../components/circle-icon-button/circle-icon-button';
 import { CustomInputField } from '../../../../components/custom-inputs/custom-inputs';
-import {
-  CustomRoundedButton,
-  CustomRoundenButtonStyle,
-} from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { CustomSelect, CustomSelectTheme } from '../../../../components/custom-select/custom-select';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { BillingController } from './billing.controller';
 import styles from './billing.page.module.css';
+import { BillingSubmit } from './billing-submit';
 import { fiscalText, postalCodeText } from './billing-text';
 
 /** The receiver's tax data, the fiscal regime and the CFDI usage; asks for the invoice. */
@@ -72,14 +69,7 @@ export const BillingDataPage = observer(function BillingDataPage() {
             onChanged={(code) => controller.onCfdiUsageChange(code)}
           />
         ) : null}
-        <div className={styles.button}>
-          <CustomRoundedButton
-            text="GENERAR FACTURA"
-            style={CustomRoundenButtonStyle.black}
-            loading={controller.sending}
-            submit
-          />
-        </div>
+        <BillingSubmit text="GENERAR FACTURA" loading={controller.sending} />
       </form>
     </div>
   );

@@ -4,15 +4,12 @@ import { useFind } from '../../../../../kit';
 import { digitsOnly } from '../../../../../kit/forms';
 import { CustomInputField } from '../../../../components/custom-inputs/custom-inputs';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
-import {
-  CustomRoundedButton,
-  CustomRoundenButtonStyle,
-} from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { CustomSelect, CustomSelectTheme } from '../../../../components/custom-select/custom-select';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { moneyMask } from '../../../../shared/utils/money-mask';
 import { BillingController } from './billing.controller';
 import styles from './billing.page.module.css';
+import { BillingSubmit } from './billing-submit';
 
 /** "/billing": the business, the ticket (typed or scanned) and its amount, validated with the back end. */
 export const BillingPage = observer(function BillingPage() {
@@ -72,14 +69,7 @@ const TicketForm = observer(function TicketForm({ controller }: { controller: Bi
         keyboardType="numeric"
         formatter={moneyMask}
       />
-      <div className={styles.button}>
-        <CustomRoundedButton
-          text="VALIDAR"
-          style={CustomRoundenButtonStyle.black}
-          loading={controller.validating}
-          submit
-        />
-      </div>
+      <BillingSubmit text="VALIDAR" loading={controller.validating} />
       <p className={styles.note}>
         El ticket solo se podrá facturar dentro del mes de consumo, para elaborar su factura desde la
         aplicación el horario de recepción es de 12:00 a.m. a 8:00 p.m

@@ -1,20 +1,19 @@
 import { Copy } from 'lucide-react';
-import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import { ServerHtml } from '../../../../components/server-html/server-html';
 import { Globals } from '../../../../shared/globals';
+import { CardThumbnail } from '../../components/card-thumbnail/card-thumbnail';
 import type { Coupon } from '../../entities/coupon.type';
 import styles from './coupons.page.module.css';
 
+/** A coupon's card: the code button copies the code, the rest opens the coupon's detail. */
+export interface CouponCardProps {
+  readonly coupon: Coupon;
+  readonly onCopy: () => void;
+  readonly onDetail: () => void;
+}
+
 /** One coupon of the chain's list, in a dotted frame. */
-export function CouponCard({
-  coupon,
-  onCopy,
-  onDetail,
-}: {
-  coupon: Coupon;
-  onCopy: () => void;
-  onDetail: () => void;
-}) {
+export function CouponCard({ coupon, onCopy, onDetail }: CouponCardProps) {
   return (
     <li className={styles.card}>
       <div className={styles.cardTop}>
@@ -25,15 +24,7 @@ export function CouponCard({
         </button>
       </div>
       <div className={styles.cardMiddle}>
-        <div className={styles.thumbnail}>
-          <CustomImageCache
-            imageUrl={coupon.fileManagerThumbnail}
-            topLeft={8}
-            topRight={8}
-            bottomLeft={8}
-            bottomRight={8}
-          />
-        </div>
+        <CardThumbnail imageUrl={coupon.fileManagerThumbnail} className={styles.thumbnail} />
         <ServerHtml html={coupon.description} className={styles.description} />
       </div>
       <div className={styles.cardBottom}>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { RewardsSpinner } from '../rewards-screen';
+import screen from '../rewards-screen.module.css';
+import { ActiveCoupons } from './active-coupons';
 import { CouponCard } from './coupon-card';
 import { CouponsController } from './coupons.controller';
 import styles from './coupons.page.module.css';
@@ -10,28 +12,20 @@ import styles from './coupons.page.module.css';
 export const CouponsPage = observer(function CouponsPage() {
   const controller = useFind(CouponsController);
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar title="Cupones" backArrow />
-      <div className={styles.scroll}>
+      <div className={screen.scroll}>
         {controller.loading ? (
-          <div className={styles.center}>
-            <CustomLoading size={CustomLoadingSize.small} />
-          </div>
+          <RewardsSpinner />
         ) : controller.coupons.length === 0 ? (
-          <p className={styles.none}>No hay cupones a mostrar</p>
+          <p className={screen.none}>No hay cupones a mostrar</p>
         ) : (
-          <ul className={styles.list}>
-            {controller.coupons
-              .filter((coupon) => coupon.isActive === true)
-              .map((coupon) => (
-                <CouponCard
-                  key={coupon.code}
-                  coupon={coupon}
-                  onCopy={() => void controller.copyCoupon(coupon)}
-                  onDetail={() => controller.toDetail(coupon)}
-                />
-              ))}
-          </ul>
+          <ActiveCoupons
+            coupons={controller.coupons}
+            actions={controller}
+            Card={CouponCard}
+            className={styles.list}
+          />
         )}
       </div>
     </div>

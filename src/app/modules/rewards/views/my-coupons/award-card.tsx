@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomImageCache } from '../../../../components/custom-image-cache/custom-image-cache';
 import { AwardCardType, type AwardViewModel } from '../../entities/award-view-model.type';
 import { argbToCss } from './award-cards';
 import { AwardIcon } from './award-icon';
+import { CardBottom, CardMiddle } from './coupon-book-card';
 import styles from './my-coupons.page.module.css';
 
 function Counter({ card }: { card: AwardViewModel }) {
@@ -43,22 +43,20 @@ export function AwardCard({
   if (card.type === AwardCardType.counter) bottom = <Counter card={card} />;
   if (card.type === AwardCardType.activable) {
     bottom = (
-      <div className={styles.bottom}>
-        <p className={styles.valid}>Activa para canjear</p>
+      <CardBottom valid="Activa para canjear">
         <button type="button" className={styles.activate} onClick={onActivate}>
           Activar
         </button>
-      </div>
+      </CardBottom>
     );
   }
   if (card.type === AwardCardType.active) {
     bottom = (
-      <div className={styles.bottom}>
-        <p className={styles.valid}>{`Utilízalo antes del ${card.validTill ?? ''}`}</p>
+      <CardBottom valid={`Utilízalo antes del ${card.validTill ?? ''}`}>
         <button type="button" className={styles.active} onClick={onActive}>
           Activo
         </button>
-      </div>
+      </CardBottom>
     );
   }
   return (
@@ -69,21 +67,9 @@ export function AwardCard({
       <p className={styles.awardLabel}>
         {card.awardTypeDescription} <AwardIcon codePoint={card.awardTypeIcon} color={color} />
       </p>
-      <div className={styles.middle}>
-        <div className={styles.picture}>
-          <CustomImageCache
-            imageUrl={card.imageUrl}
-            topLeft={8}
-            topRight={8}
-            bottomLeft={8}
-            bottomRight={8}
-          />
-        </div>
-        <div className={styles.texts}>
-          <h2 className={styles.heading}>{card.name}</h2>
-          <p className={styles.justified}>{card.description}</p>
-        </div>
-      </div>
+      <CardMiddle imageUrl={card.imageUrl} heading={card.name}>
+        <p className={styles.justified}>{card.description}</p>
+      </CardMiddle>
       {bottom}
     </li>
   );

@@ -1,8 +1,10 @@
 import { RefreshCw } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { ActiveCoupons } from '../coupons/active-coupons';
+import { RewardsSpinner } from '../rewards-screen';
+import screen from '../rewards-screen.module.css';
 import { AwardCard } from './award-card';
 import { MyCouponCard } from './my-coupon-card';
 import { MyCouponsController } from './my-coupons.controller';
@@ -11,18 +13,12 @@ import styles from './my-coupons.page.module.css';
 const CouponList = observer(function CouponList({ controller }: { controller: MyCouponsController }) {
   if (controller.coupons.length === 0) return <p className={styles.none}>Aún no tienes cupones asignados</p>;
   return (
-    <ul className={styles.list}>
-      {controller.coupons
-        .filter((coupon) => coupon.isActive === true)
-        .map((coupon) => (
-          <MyCouponCard
-            key={coupon.code}
-            coupon={coupon}
-            onCopy={() => void controller.copyCoupon(coupon)}
-            onDetail={() => controller.toDetail(coupon)}
-          />
-        ))}
-    </ul>
+    <ActiveCoupons
+      coupons={controller.coupons}
+      actions={controller}
+      Card={MyCouponCard}
+      className={styles.list}
+    />
   );
 });
 
@@ -50,7 +46,7 @@ export const MyCouponsPage = observer(function MyCouponsPage() {
   const controller = useFind(MyCouponsController);
   const loading = controller.status.kind === 'loading' || controller.couponsLoading;
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar
         title="Cuponera Vontelia"
         backArrow
@@ -64,9 +60,7 @@ export const MyCouponsPage = observer(function MyCouponsPage() {
       />
       <div className={styles.scroll}>
         {loading ? (
-          <div className={styles.center}>
-            <CustomLoading size={CustomLoadingSize.small} />
-          </div>
+          <RewardsSpinner />
         ) : (
           <>
             <CouponList controller={controller} />

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { ExpandableSection } from '../../../../components/expandable-section/expandable-section';
 import { ServerHtml } from '../../../../components/server-html/server-html';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
 import { QrImage } from '../../../home/views/qr-generate/qr-image';
+import { RewardsSpinner } from '../rewards-screen';
+import screen from '../rewards-screen.module.css';
 import { UserAwardsController } from './user-awards.controller';
 import styles from './user-awards.page.module.css';
 
@@ -34,17 +35,13 @@ export const UserAwardsPage = observer(function UserAwardsPage() {
   const award = controller.award;
   let body: React.ReactNode;
   if (controller.status.kind === 'loading') {
-    body = (
-      <div className={styles.center}>
-        <CustomLoading size={CustomLoadingSize.small} />
-      </div>
-    );
+    body = <RewardsSpinner />;
   } else if (award === null) {
-    body = <p className={styles.none}>No award selected.</p>;
+    body = <p className={screen.none}>No award selected.</p>;
   } else {
     const activation = award.userAwards[0];
     body = (
-      <div className={styles.scroll}>
+      <div className={screen.scroll}>
         <div className={styles.block}>
           <p className={styles.product}>{`Valido por ${award.productName}`}</p>
           <p>{award.productDescription}</p>
@@ -57,7 +54,7 @@ export const UserAwardsPage = observer(function UserAwardsPage() {
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={screen.page}>
       <SimpleAppBar title="Cupón activo" titleColor={TitleGreen} backArrow />
       {body}
     </div>

@@ -1,0 +1,39 @@
+import { type ReactNode, useId } from 'react';
+import { SignupFrame } from './signup-frame';
+import styles from './signup-frame.module.css';
+import { WizardButton } from './wizard-button';
+
+/**
+ * A registration step's form in the frame: its fields, the note on the required ones, and the button
+ * below that submits it (as Enter does) while `enabled`.
+ */
+export function WizardForm({
+  enabled,
+  buttonText,
+  onSubmit,
+  children,
+}: {
+  enabled: boolean;
+  buttonText: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const formId = useId();
+  return (
+    <SignupFrame>
+      <form
+        id={formId}
+        className={styles.content}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (enabled) onSubmit();
+        }}
+      >
+        {children}
+        <p className={styles.required}>Los campos que tengan * son obligatorios.</p>
+      </form>
+      <WizardButton text={buttonText} enabled={enabled} form={formId} />
+    </SignupFrame>
+  );
+}
