@@ -2,23 +2,9 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigation } from '../../../../kit';
 import { DateTime } from '../../../core/wire/date-time';
-import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
+import { dailySchedule } from '../entities/home-records.fixture';
 import { homeTestEnv, overlayNames } from './home.fixture';
 import { HomeDeliveryDatePart } from './home-delivery-date.part';
-
-const schedule = (id: number, beginHour: string, endHour: string) =>
-  DeliverySchedule.fromJson({
-    beginHour,
-    endHour,
-    monday: true,
-    tuesday: true,
-    wednesday: true,
-    thursday: true,
-    friday: true,
-    saturday: true,
-    sunday: true,
-    id,
-  });
 
 describe('HomeDeliveryDatePart: the delivery date sheet', () => {
   let home: HomeDeliveryDatePart;
@@ -27,7 +13,7 @@ describe('HomeDeliveryDatePart: the delivery date sheet', () => {
     homeTestEnv();
     home = new HomeDeliveryDatePart();
     runInAction(() => {
-      home.deliverySchedules = [schedule(1, '09:00', '12:00'), schedule(2, '12:00', '15:00')];
+      home.deliverySchedules = [dailySchedule(1, '09:00', '12:00'), dailySchedule(2, '12:00', '15:00')];
     });
   });
 

@@ -1,4 +1,5 @@
 import { USER_JSON } from '../../auth/entities/sign-in.fixture';
+import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
 
 /** Home answers as the back end sends them: compact, keys in the writers' order. */
 
@@ -62,3 +63,18 @@ export const GOOGLE_WALLET_JSON = '{"url":"https://pay.google.com/gp/v/save/sand
 export const DELIVERY_DRIVER_POSITION_JSON = '{"lng":-99.1632,"lat":19.4194}';
 
 export const DELIVERY_POSITION_JSON = `{"driverId":"DRV-17","driverPosition":${DELIVERY_DRIVER_POSITION_JSON},"positionedAt":"2024-05-01T16:20:05.000Z"}`;
+
+/** A delivery window open every day of the week. */
+export const dailySchedule = (id: number, beginHour: string, endHour: string) =>
+  new DeliverySchedule({
+    beginHour,
+    endHour,
+    monday: true,
+    tuesday: true,
+    wednesday: true,
+    thursday: true,
+    friday: true,
+    saturday: true,
+    sunday: true,
+    id,
+  });

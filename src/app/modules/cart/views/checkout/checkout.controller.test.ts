@@ -12,10 +12,10 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
+import { dailySchedule } from '../../../home/entities/home-records.fixture';
 import { orderWith } from '../../../home/views/current-order/current-order.fixture';
 import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
-import { DeliverySchedule } from '../../../shared/entities/delivery-schedule.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
 import { StripePaymentMethod } from '../../../shared/entities/stripe-payment-method.type';
 import { OrderConfirmation } from '../../entities/order-confirmation.type';
@@ -325,18 +325,7 @@ describe('CheckOutController', () => {
         runInAction(() => {
           const home = controller.homeController;
           home.deliveryDate = DateTime.local(2026, 12, 27);
-          home.selectedDeliverySchedule = new DeliverySchedule({
-            beginHour: begin,
-            endHour: '23:59:00',
-            monday: true,
-            tuesday: true,
-            wednesday: true,
-            thursday: true,
-            friday: true,
-            saturday: true,
-            sunday: true,
-            id: 7,
-          });
+          home.selectedDeliverySchedule = dailySchedule(7, begin, '23:59:00');
         });
         const confirm = vi.spyOn(MsgUtils, 'confirm');
         await controller.confirmOrder();

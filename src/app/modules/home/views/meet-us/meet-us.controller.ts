@@ -5,19 +5,10 @@ import { BrandInfoSetting } from '../../entities/brand-info-setting.type';
 import type { BrandInfoSettingApiService } from '../../services/brand-info-setting.api.service';
 import { NetworkVideoController } from './network-video.controller';
 
-const emptyBrandInfo = (): BrandInfoSetting =>
-  new BrandInfoSetting({
-    ourHistory: '',
-    mission: '',
-    vision: '',
-    values: '',
-    videoInfoFileId: null,
-    videoInfoLink: '',
-  });
-
 /** "Conocenos": the brand's video and its history, mission, vision and values. */
 export class MeetUsController extends Controller {
-  brandInfoSetting: BrandInfoSetting = emptyBrandInfo();
+  /** Empty texts until the answer arrives. */
+  brandInfoSetting: BrandInfoSetting = new BrandInfoSetting({});
   videoController: NetworkVideoController | null = null;
   /** The texts have arrived. */
   isLoaded = false;
