@@ -90,4 +90,19 @@ describe('accessibility', () => {
     await page.getByRole('dialog').waitFor();
     await expectAccessible(page, 'Operaciones QR');
   });
+
+  it('the saved cards and the web-added payment method page', async () => {
+    const { page } = await openLogin();
+    await page.evaluate(() => localStorage.setItem('introduction', '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37'));
+    await submitSignIn(page);
+    await expectRoute(page, '/main');
+    await page.evaluate(() => window.vonteliaSandbox?.openRoute('/payment-methods'));
+    const cards = await expectRoute(page, '/payment-methods');
+    await cards.getByText('**** **** 4242').waitFor();
+    await expectAccessible(page, 'Formas de Pago');
+    await cards.getByRole('button', { name: 'Regresar' }).tap();
+    await page.evaluate(() => window.vonteliaSandbox?.openRoute('/payment-methods-add'));
+    await page.frameLocator('iframe[title="Agregar método de pagos"]').getByRole('heading').first().waitFor();
+    await expectAccessible(page, 'Agregar método de pagos');
+  });
 });

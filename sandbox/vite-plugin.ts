@@ -3,6 +3,19 @@ import { extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type Plugin } from 'vite';
 
+/** The mock library's cookie jar, and what the sandbox build uses instead. */
+const COOKIE_STORE = /[\\/]msw[\\/]lib[\\/]core[\\/]utils[\\/]/;
+const NO_COOKIE_STORE = fileURLToPath(new URL('no-cookie-store.ts', import.meta.url));
+
+/**
+ * Where the sandbox build takes `source` imported from `importer` instead: the mock library's
+ * cookie jar becomes the empty one of `no-cookie-store.ts`; anything else stays.
+ */
+export function sandboxModule(source: string, importer: string | undefined): string | undefined {
+  if (importer === undefined || !/(^|[\\/])cookieStore\.mjs$/.test(source)) return undefined;
+  return COOKIE_STORE.test(importer) ? NO_COOKIE_STORE : undefined;
+}
+
 /** The service worker and the sample files, served at the site's root. */
 const FILES_DIR = fileURLToPath(new URL('public', import.meta.url));
 
@@ -33,17 +46,24 @@ function listFiles(dir: string): string[] {
 /**
  * The sandbox's own static files (the Mock Service Worker and the sample file store): served by the
  * dev server and written into the build only when the app runs on the sandbox, so a build for a real
- * back end carries none of them.
+ * back end carries none of them. A sandbox build also leaves out the mock library's cookie jar.
  */
 export function sandboxFiles(): Plugin {
   // With no real back end configured the app runs on the sandbox (see src/app/shared/settings).
   let enabled = false;
+  let building = false;
   const files = () =>
     listFiles(FILES_DIR).map((path) => ({ path, url: relative(FILES_DIR, path).split(sep).join('/') }));
   return {
     name: 'vontelia-sandbox-files',
+    // Before the bundler's own resolution, which would find the cookie jar first.
+    enforce: 'pre',
     configResolved(config) {
       enabled = !loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_API_URL;
+      building = config.command === 'build';
+    },
+    resolveId(source, importer) {
+      return enabled && building ? sandboxModule(source, importer) : undefined;
     },
     configureServer(server) {
       if (!enabled) return;

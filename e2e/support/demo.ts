@@ -8,6 +8,27 @@ export const DEMO_EMAIL = 'ana@vontelia.test';
 export const DEMO_PASSWORD = 'Vontelia2026';
 export const DEMO_CUSTOMER_ID = '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37';
 
+/** A customer of the sandbox who signs in with the demo password, onboarded. */
+export interface SandboxAccount {
+  readonly email: string;
+  readonly customerId: string;
+  /** As the home tab greets them. */
+  readonly firstName: string;
+}
+
+export const DEMO_ACCOUNT: SandboxAccount = {
+  email: DEMO_EMAIL,
+  customerId: DEMO_CUSTOMER_ID,
+  firstName: 'Ana',
+};
+
+/** The sandbox's account that a test may delete without touching the demo customer (README). */
+export const THROWAWAY_ACCOUNT: SandboxAccount = {
+  email: 'diego@vontelia.test',
+  customerId: '2c9e4f17-8a3b-4d60-b5e2-91f0c7a8d4e6',
+  firstName: 'Diego',
+};
+
 /** On "/login": fills the sign-in form and taps "INGRESAR" (the demo customer unless told otherwise). */
 export async function submitSignIn(
   page: Page,
@@ -31,16 +52,21 @@ export async function guestToLogin(page: Page): Promise<Locator> {
 }
 
 /** Opens the app and signs the onboarded demo customer in on "/login"; resolves on the home tab. */
-export async function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
+export function signedInDemo(sandbox?: SandboxStart): Promise<Page> {
+  return signedInAs(DEMO_ACCOUNT, sandbox);
+}
+
+/** Opens the app and signs an onboarded account in on "/login"; resolves on the home tab. */
+export async function signedInAs(account: SandboxAccount, sandbox?: SandboxStart): Promise<Page> {
   const page = await openApp('/', sandbox);
   // A loaded machine draws the home tab's first pictures slowly.
   page.setDefaultTimeout(20_000);
   await expectRoute(page, '/main');
-  await page.evaluate((id) => localStorage.setItem('introduction', id), DEMO_CUSTOMER_ID);
+  await page.evaluate((id) => localStorage.setItem('introduction', id), account.customerId);
   await guestToLogin(page);
-  await submitSignIn(page);
+  await submitSignIn(page, { email: account.email });
   const main = await expectRoute(page, '/main');
-  await main.getByRole('heading', { name: 'Hola, Ana' }).waitFor();
+  await main.getByRole('heading', { name: `Hola, ${account.firstName}` }).waitFor();
   return page;
 }
 

@@ -22,6 +22,8 @@ export interface SandboxUser {
 }
 
 export const DEMO_USER_ID = 1;
+/** An account the demo may delete: it owns nothing else of the seed (README). */
+export const THROWAWAY_USER_ID = 7;
 
 /** A loyalty card number for an account: the chain's prefix and a serial. */
 export function cardNumberFor(userId: number): bigint {
@@ -58,6 +60,20 @@ export function seedUsers(): SandboxUser[] {
       isActive: true,
       accumulatedPoints: 1280,
       levelPoints: 2350,
+    },
+    {
+      id: THROWAWAY_USER_ID,
+      name: 'Diego Ramos',
+      email: 'diego@vontelia.test',
+      phone: '5511223344',
+      customerId: '2c9e4f17-8a3b-4d60-b5e2-91f0c7a8d4e6',
+      cardNumber: cardNumberFor(THROWAWAY_USER_ID),
+      birthdate: '1992-03-08T00:00:00',
+      avatarFileId: null,
+      avatarFileThumbnail: null,
+      isActive: true,
+      accumulatedPoints: 0,
+      levelPoints: 0,
     },
   ];
 }

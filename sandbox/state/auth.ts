@@ -1,6 +1,6 @@
 import { db, defineArea } from '../db';
 import type { JsonValue } from '../responses';
-import { DEMO_USER_ID, newSandboxUser, type SandboxUser } from '../seed/users';
+import { DEMO_USER_ID, newSandboxUser, type SandboxUser, THROWAWAY_USER_ID } from '../seed/users';
 
 /** The demo customer's password (README). */
 export const DEMO_PASSWORD = 'Vontelia2026';
@@ -51,7 +51,10 @@ function seedPending(): PendingAccount[] {
 
 /** Passwords, unfinished sign-ups, codes sent and Google identities; accounts are `db.users`. */
 export const authState = defineArea(() => ({
-  passwords: new Map<number, string>([[DEMO_USER_ID, DEMO_PASSWORD]]),
+  passwords: new Map<number, string>([
+    [DEMO_USER_ID, DEMO_PASSWORD],
+    [THROWAWAY_USER_ID, DEMO_PASSWORD],
+  ]),
   pendingAccounts: seedPending(),
   /** Contact key ("email:…" or "phone:…") → the code sent there and not used yet. */
   codes: new Map<string, string>(),

@@ -100,12 +100,6 @@ function ownedBy(binding: Binding): Type<unknown>[] {
   return container.collect(() => binding.dependencies(), { repeated: true });
 }
 
-/**
- * The one navigation stack: named routes, unnamed pages, and dialogs and sheets as overlay entries.
- * Route arguments stay in memory; they never reach the URL, history state or storage.
- * Controllers registered by a route's binding are deleted when the last entry owning them leaves
- * the stack.
- */
 /** A binding run outside any route once its code has loaded; `done` while loading or loaded. */
 interface LaterBinding {
   readonly load: () => Promise<Binding>;
@@ -113,6 +107,12 @@ interface LaterBinding {
   ran: boolean;
 }
 
+/**
+ * The one navigation stack: named routes, unnamed pages, and dialogs and sheets as overlay entries.
+ * Route arguments stay in memory; they never reach the URL, history state or storage.
+ * Controllers registered by a route's binding are deleted when the last entry owning them leaves
+ * the stack.
+ */
 export class Navigation {
   stack: StackEntry[] = [];
   private routes: readonly RouteDef[] = [];

@@ -61,6 +61,8 @@ export const CustomInputText = observer(function CustomInputText({
   keyboardType = 'text',
   maxLength,
   maxLines = 1,
+  suffix,
+  onTap,
 }: {
   name: string;
   label: string;
@@ -69,16 +71,23 @@ export const CustomInputText = observer(function CustomInputText({
   keyboardType?: InputMode;
   maxLength?: number;
   maxLines?: number;
+  /** Shown at the end of the field, e.g. an icon button. */
+  suffix?: ReactNode;
+  /** A field without keyboard: a tap runs this instead (a picker fills the field). */
+  onTap?: () => void;
 }) {
   const invalid = control.showError && control.error !== null;
   const props = controlInputProps(control, { formatter: limit(undefined, maxLength) });
   const id = useId();
+  const errorId = useId();
   return (
     <div className={styles.field}>
       <label className={styles.label} htmlFor={id}>
         {label}
       </label>
-      <span className={`${styles.outlined} ${invalid ? styles.invalid : ''}`}>
+      <span
+        className={`${styles.outlined} ${suffix ? styles.withSuffix : ''} ${invalid ? styles.invalid : ''}`}
+      >
         {maxLines > 1 ? (
           <textarea
             className={styles.input}
@@ -92,13 +101,22 @@ export const CustomInputText = observer(function CustomInputText({
             id={id}
             className={styles.input}
             name={name}
-            inputMode={keyboardType}
+            inputMode={onTap ? 'none' : keyboardType}
+            readOnly={onTap !== undefined}
+            onClick={onTap}
+            aria-invalid={invalid}
+            aria-describedby={invalid ? errorId : undefined}
             {...props}
             disabled={!enabled || props.disabled}
           />
         )}
+        {suffix}
       </span>
-      {invalid ? <p className={styles.error}>{control.error}</p> : null}
+      {invalid ? (
+        <p id={errorId} className={styles.error}>
+          {control.error}
+        </p>
+      ) : null}
     </div>
   );
 });

@@ -2,6 +2,7 @@ import { type Binding, container } from '../../../kit';
 import { ApiProvider } from '../../core/api/api-provider';
 import { ConnectionService } from '../../core/connection/connection.service';
 import { MainController } from '../main/main.controller';
+import { UserDataApiService } from '../rewards/services/user-data.api.service';
 import { RewardsService } from '../shared/services/rewards.service';
 import { AuthApiService } from './services/auth.api.service';
 import { LoginController } from './views/login/login.controller';
@@ -9,6 +10,7 @@ import { PasswordController } from './views/password/password.controller';
 import { RecoveryPasswordController } from './views/recovery-password/recovery-password.controller';
 import { SignupController } from './views/signup/signup.controller';
 import { SignupSuccessController } from './views/signup-success/signup-success.controller';
+import { UserInfoController } from './views/user-details/user-details.controller';
 import { VerificationController } from './views/verification/verification.controller';
 
 /**
@@ -38,7 +40,11 @@ export class AuthBinding implements Binding {
     container.lazyPut(SignupSuccessController, () => new SignupSuccessController(auth), fenix);
     const rewards = this.rewardsService;
     container.lazyPut(MainController, () => new MainController(rewards), fenix);
-    // UserInfoController (personal data): registered here by its module's issue.
+    container.lazyPut(
+      UserInfoController,
+      () => new UserInfoController(auth, new UserDataApiService()),
+      fenix,
+    );
     container.find(ConnectionService).restartLogin = restartLogin;
   }
 }

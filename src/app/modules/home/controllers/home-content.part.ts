@@ -63,10 +63,11 @@ export class HomeContentPart {
   async loadContent(settings: AllSettings | null): Promise<void> {
     const impulse = await settled(this.services.productsImpulseService.getProductsImpulse());
     const posters = await settled(this.services.postersService.getAll());
+    // At once, so that the first poster's picture is asked for while the rest still loads.
+    if (posters) runInAction(() => (this.posterList = posters));
     const favorites = await settled(this.services.userFavoritesService.getCurrent());
     runInAction(() => {
       if (impulse) this.productsImpulseList = impulse;
-      if (posters) this.posterList = posters;
       if (favorites) this.favorites.userFavorites = frontpageFavorites(favorites, settings);
     });
   }

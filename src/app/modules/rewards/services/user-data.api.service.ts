@@ -1,4 +1,13 @@
+import { container } from '../../../../kit';
+import { ApiProvider } from '../../../core/api/api-provider';
 import { BaseService } from '../../../core/services/base.service';
+import { appSettings } from '../../../shared/settings/settings';
 
-/** Resource "UserData"; its binding sets `_apiMethod` and `_url`. */
-export class UserDataApiService extends BaseService {}
+/** Resource "UserData" on the main base address: the customer record is posted whole. */
+export class UserDataApiService extends BaseService {
+  constructor(provider: ApiProvider = container.find(ApiProvider)) {
+    super(provider);
+    this._apiMethod = 'UserData';
+    this._url = appSettings.apiUrl;
+  }
+}

@@ -247,6 +247,33 @@ describe('HomePage posters, shortcuts and strips', () => {
     expect(navigation.topEntry?.args).toEqual([last]);
   });
 
+  it("asks first for the first active poster's picture once the posters are known, before the home is drawn", async () => {
+    // Ids no other case draws: a page keeps the preloads of earlier cases.
+    const [hidden, first, second] = [poster(41, false), poster(42, true), poster(43, true)];
+    ready(() => {
+      home.homeLoading = true;
+    });
+    showPage();
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"][href*="/posters/4"]')].map(
+        (link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')],
+      );
+    expect(preloads()).toEqual([]);
+    act(() => runInAction(() => (home.posterList = [hidden, first, second])));
+    expect(preloads()).toEqual([[first.appFileManagerThumbnail, 'high']]);
+
+    act(() => runInAction(() => (home.homeLoading = false)));
+    const pictures = within(screen.getByRole('region', { name: 'Promociones' }))
+      .getAllByRole('presentation', { hidden: true })
+      .filter((image) => image.getAttribute('src')?.endsWith('.svg'));
+    expect(
+      pictures.map((image) => [image.getAttribute('fetchpriority'), image.getAttribute('width')]),
+    ).toEqual([
+      ['high', '264'],
+      ['auto', '264'],
+    ]);
+  });
+
   it('leaves an empty band for inactive posters only', () => {
     ready(() => {
       home.posterList = [poster(1, false)];

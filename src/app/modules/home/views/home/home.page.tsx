@@ -10,7 +10,7 @@ import { HomeAddressHeader } from './home-address-header';
 import { HomeCurrentOrders } from './home-current-orders';
 import { HomeFooterLinks } from './home-footer-links';
 import { greetingAt, HomeGreeting } from './home-greeting';
-import { HomePosters } from './home-posters';
+import { HomePosterPreload, HomePosters } from './home-posters';
 import { HomeFavoriteProducts, HomeTopProducts } from './home-product-strips';
 import { HomeShortcuts } from './home-shortcuts';
 
@@ -42,6 +42,7 @@ export const HomePage = observer(function HomePage() {
           <HomeContent homeController={homeController} withOrders={withOrders} />
         )}
       </div>
+      <HomePosterPreload homeController={homeController} />
       <HomeCurrentOrders homeController={homeController} />
       <OrderHereButton className={withOrders ? `${styles.order} ${styles.orderRaised}` : styles.order} />
     </div>
