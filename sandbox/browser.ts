@@ -5,6 +5,7 @@ import { FakeCamera } from '../src/platform/camera/camera.fake';
 import { FakeClipboard } from '../src/platform/clipboard/clipboard.fake';
 import { FakeCodeScanner } from '../src/platform/code-scanner/code-scanner.fake';
 import { FakeLocation } from '../src/platform/location/location.fake';
+import { geocodeCoordinates } from '../src/platform/location/reverse-geocoding';
 import { FakeMapLauncher } from '../src/platform/map-launcher/map-launcher.fake';
 import { FakePicker } from '../src/platform/picker/picker.fake';
 import { installPlatform } from '../src/platform/platform';
@@ -93,8 +94,10 @@ export async function startSandbox(): Promise<void> {
   const picker = new FakePicker();
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
+  // Reverse geocoding asks the sandbox's maps service, which knows the seed places.
   const location = new FakeLocation({
     position: { ...SANDBOX_POSITION, accuracy: 10, timestamp: Date.now() },
+    geocode: geocodeCoordinates,
   });
   // A browser has no settings page of the app.
   location.hasAppSettings = false;

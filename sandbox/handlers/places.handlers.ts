@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { appSettings } from '../../src/app/shared/settings/settings';
 import { double, json } from '../responses';
-import { PLACES, placeDescription, type SandboxPlace } from '../seed/places';
+import { PLACES, placeDescription, placeStreet, type SandboxPlace } from '../seed/places';
 
 const placesUrl = (path: string) => `${appSettings.mapsApiUrl}${path}`;
 
@@ -29,38 +29,87 @@ function prediction(p: SandboxPlace) {
     description,
     place_id: p.placeId,
     structured_formatting: {
-      main_text: `${p.route} ${p.streetNumber}`,
-      secondary_text: description.slice(`${p.route} ${p.streetNumber}, `.length),
+      main_text: placeStreet(p),
+      secondary_text: description.slice(`${placeStreet(p)}, `.length),
     },
     types: ['street_address', 'geocode'],
   };
 }
 
+const component = (name: string, types: string[], short = name) => ({
+  long_name: name,
+  short_name: short,
+  types,
+});
+
+/** The place's address parts; a number or neighbourhood it lacks is left out. */
+function components(p: SandboxPlace, { withNumber = true } = {}) {
+  return [
+    withNumber && p.streetNumber !== '' ? component(p.streetNumber, ['street_number']) : null,
+    component(p.route, ['route']),
+    p.neighborhood !== ''
+      ? component(p.neighborhood, ['sublocality_level_1', 'sublocality', 'political'])
+      : null,
+    component('Ciudad de México', ['locality', 'political'], 'CDMX'),
+    component(p.municipality, ['administrative_area_level_3', 'political']),
+    component('Ciudad de México', ['administrative_area_level_1', 'political'], 'CDMX'),
+    component('México', ['country', 'political'], 'MX'),
+    component(p.postalCode, ['postal_code']),
+  ].filter((part) => part !== null);
+}
+
 function details(p: SandboxPlace) {
-  const component = (name: string, types: string[], short = name) => ({
-    long_name: name,
-    short_name: short,
-    types,
-  });
   return {
-    address_components: [
-      component(p.streetNumber, ['street_number']),
-      component(p.route, ['route']),
-      component(p.neighborhood, ['sublocality_level_1', 'sublocality', 'political']),
-      component('Ciudad de México', ['locality', 'political'], 'CDMX'),
-      component(p.municipality, ['administrative_area_level_3', 'political']),
-      component('Ciudad de México', ['administrative_area_level_1', 'political'], 'CDMX'),
-      component('México', ['country', 'political'], 'MX'),
-      component(p.postalCode, ['postal_code']),
-    ],
+    address_components: components(p),
     formatted_address: placeDescription(p),
     geometry: { location: { lat: double(p.lat), lng: double(p.lng) } },
-    name: `${p.route} ${p.streetNumber}`,
+    name: placeStreet(p),
     place_id: p.placeId,
   };
 }
 
+/** Reverse geocoding finds the nearest seed place within this many degrees (about 2 km). */
+const GEOCODE_REACH = 0.02;
+
+function nearestPlace(latitude: number, longitude: number): SandboxPlace | undefined {
+  const distance = (p: SandboxPlace) => Math.hypot(p.lat - latitude, p.lng - longitude);
+  const [nearest] = [...PLACES].sort((a, b) => distance(a) - distance(b));
+  return nearest && distance(nearest) <= GEOCODE_REACH ? nearest : undefined;
+}
+
+/** The street address first, then the street alone, as the geocoder lists them. */
+function geocodeResults(p: SandboxPlace) {
+  const street = components(p, { withNumber: false });
+  return [
+    {
+      address_components: components(p),
+      formatted_address: placeDescription(p),
+      geometry: { location: { lat: double(p.lat), lng: double(p.lng) } },
+      place_id: p.placeId,
+      types: ['street_address'],
+    },
+    {
+      address_components: street,
+      formatted_address: placeDescription({ ...p, streetNumber: '' }),
+      geometry: { location: { lat: double(p.lat), lng: double(p.lng) } },
+      place_id: `${p.placeId}-route`,
+      types: ['route'],
+    },
+  ];
+}
+
 export const placesHandlers = [
+  http.get(placesUrl('geocode/json'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('key') !== appSettings.mapsApiKey) return denied();
+    const [latitude, longitude] = (query.get('latlng') ?? '').split(',').map(Number);
+    const found =
+      latitude === undefined || longitude === undefined ? undefined : nearestPlace(latitude, longitude);
+    return json(
+      found ? { results: geocodeResults(found), status: 'OK' } : { results: [], status: 'ZERO_RESULTS' },
+    );
+  }),
+
   http.get(placesUrl('place/autocomplete/json'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('key') !== appSettings.mapsApiKey) return denied();

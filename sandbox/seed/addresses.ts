@@ -105,6 +105,11 @@ export const SUB_LOCALITIES: Readonly<Record<string, SandboxSubLocality[]>> = {
   ],
   '06600': [{ id: 6601, name: 'Juárez', township: 'Cuauhtémoc' }],
   '06700': [{ id: 6701, name: 'Roma Norte', township: 'Cuauhtémoc' }],
+  '03310': [
+    { id: 3311, name: 'Santa Cruz Atoyac', township: 'Benito Juárez' },
+    { id: 3312, name: 'Xoco', township: 'Benito Juárez' },
+  ],
+  '06090': [{ id: 6091, name: 'Centro', township: 'Cuauhtémoc' }],
   '03100': [{ id: 3101, name: 'Del Valle Centro', township: 'Benito Juárez' }],
   '03940': [{ id: 3941, name: 'Crédito Constructor', township: 'Benito Juárez' }],
   '04010': [

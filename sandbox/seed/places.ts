@@ -55,6 +55,10 @@ export const PLACES: readonly SandboxPlace[] = [
     19.4316,
     -99.196,
   ),
+  // Geocoded without a neighbourhood: the editor asks for it from the postal code.
+  place('sb-universidad-1000', '1000', 'Av. Universidad', '', 'Benito Juárez', '03310', 19.3705, -99.1655),
+  // A street without a house number.
+  place('sb-regina', '', 'Calle Regina', 'Centro', 'Cuauhtémoc', '06090', 19.4283, -99.1349),
 ];
 
 function place(
@@ -70,7 +74,21 @@ function place(
   return { placeId, streetNumber, route, neighborhood, municipality, postalCode, lat, lng };
 }
 
-/** The one line the service shows for a place. */
+/** Street name and number, as the first part of the place's line. */
+export function placeStreet(p: SandboxPlace): string {
+  return p.streetNumber === '' ? p.route : `${p.route} ${p.streetNumber}`;
+}
+
+/** The one line the service shows for a place; a part it lacks is left out. */
 export function placeDescription(p: SandboxPlace): string {
-  return `${p.route} ${p.streetNumber}, ${p.neighborhood}, ${p.municipality}, ${p.postalCode} Ciudad de México, CDMX, México`;
+  return [
+    placeStreet(p),
+    p.neighborhood,
+    p.municipality,
+    `${p.postalCode} Ciudad de México`,
+    'CDMX',
+    'México',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 }

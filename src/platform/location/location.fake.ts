@@ -17,6 +17,8 @@ export interface FakeLocationOptions {
   /** Null for a device without a last fix. */
   lastKnownPosition?: GeoPosition | null;
   placemarks?: Placemark[];
+  /** Answers reverse geocoding instead of `placemarks`. */
+  geocode?: (latitude: number, longitude: number) => Promise<Placemark[]>;
 }
 
 /** Mexico City, Zócalo. */
@@ -59,7 +61,10 @@ export class FakeLocation implements LocationPort {
     this.lastKnownPosition =
       options.lastKnownPosition === undefined ? this.position : options.lastKnownPosition;
     this.placemarks = options.placemarks ?? [FAKE_PLACEMARK];
+    this.geocode = options.geocode;
   }
+
+  private readonly geocode: FakeLocationOptions['geocode'];
 
   async isLocationServiceEnabled(): Promise<boolean> {
     this.calls.push('isLocationServiceEnabled');
@@ -102,8 +107,8 @@ export class FakeLocation implements LocationPort {
     return this.hasAppSettings;
   }
 
-  async placemarkFromCoordinates(): Promise<Placemark[]> {
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     this.calls.push('placemarkFromCoordinates');
-    return this.placemarks;
+    return this.geocode ? this.geocode(latitude, longitude) : this.placemarks;
   }
 }

@@ -90,6 +90,7 @@ export const CustomInputText = observer(function CustomInputText({
       >
         {maxLines > 1 ? (
           <textarea
+            id={id}
             className={styles.input}
             name={name}
             rows={maxLines}

@@ -17,12 +17,15 @@ export function CustomSelect({
   label,
   theme = CustomSelectTheme.Dark,
   selectedValue,
+  hint = '',
 }: {
   onChanged: (value: string) => void;
   options: readonly CustomSelectOption[];
   label: string;
   theme?: CustomSelectTheme;
   selectedValue?: string | null;
+  /** Shown while nothing is chosen. */
+  hint?: string;
 }) {
   const themeClass = theme === CustomSelectTheme.Dark ? styles.dark : styles.light;
   return (
@@ -33,7 +36,11 @@ export function CustomSelect({
         value={selectedValue ?? ''}
         onChange={(e) => onChanged(e.currentTarget.value)}
       >
-        {selectedValue ? null : <option value="" disabled hidden />}
+        {selectedValue ? null : (
+          <option value="" disabled hidden>
+            {hint}
+          </option>
+        )}
         {options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.text}

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { type ComponentType, createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { container } from '../../../kit';
 import { AppPages } from '../../shared/routes/app-pages';
+import { mainTestEnv } from '../main/main.fixture';
+import { AddressDetailController } from '../rewards/views/address-detail/address-detail.controller';
+import { AddressDetailPage } from '../rewards/views/address-detail/address-detail.page';
 import { CartRouting } from './cart.module';
 
 const CART_ROUTES = [
@@ -32,13 +34,17 @@ describe('CartRouting', () => {
     }
   });
 
-  it.each([['/address-detail', 'Dirección']])(
-    '%s shows %j and a back arrow until its screen comes',
-    (name, title) => {
-      const Page: ComponentType = CartRouting.routes.find((route) => route.name === name)!.page!;
-      render(createElement(Page));
-      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Regresar' })).toBeInTheDocument();
-    },
-  );
+  it('both "/address-detail" entries show the same form and register the same editor', async () => {
+    mainTestEnv();
+    const entries = AppPages.routes.filter((route) => route.name === '/address-detail');
+    expect(entries).toHaveLength(2);
+    const loaded = await Promise.all(entries.map((route) => route.load?.()));
+    expect(loaded[0]?.page).toBe(AddressDetailPage);
+    expect(loaded[1]?.page).toBe(AddressDetailPage);
+    for (const route of loaded) {
+      container.delete(AddressDetailController);
+      route?.binding?.dependencies();
+      expect(container.find(AddressDetailController)).toBeInstanceOf(AddressDetailController);
+    }
+  });
 });

@@ -1,6 +1,5 @@
 import type { RouteDef } from '../../../kit';
 import { lazyRoute } from '../../shared/routes/lazy-page';
-import { pendingRoute } from '../../shared/routes/pending-routes';
 
 /**
  * The cart module's thirteen routes, third in the app's table; pages load on demand. Every binding
@@ -18,7 +17,13 @@ export class CartRouting {
         ]);
         return { page: PaymentMethodPickerPage, binding: new PaymentMethodPickerBinding() };
       }),
-      pendingRoute('/address-detail', 'Dirección'),
+      lazyRoute('/address-detail', async () => {
+        const [{ AddressDetailPage }, { AddressDetailBinding }] = await Promise.all([
+          import('../rewards/views/address-detail/address-detail.page'),
+          import('./views/address-detail/address-detail.binding'),
+        ]);
+        return { page: AddressDetailPage, binding: new AddressDetailBinding() };
+      }),
       lazyRoute('/checkout', async () => {
         const [{ CheckOutPage }, { CheckOutBinding }] = await Promise.all([
           import('./views/checkout/checkout.page'),

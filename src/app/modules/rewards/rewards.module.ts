@@ -1,6 +1,5 @@
 import type { RouteDef } from '../../../kit';
 import { lazyRoute } from '../../shared/routes/lazy-page';
-import { pendingRoute } from '../../shared/routes/pending-routes';
 
 /**
  * The rewards module's fifteen routes, fifth in the app's table; pages load on demand. Every
@@ -89,8 +88,20 @@ export class RewardsRouting {
         ]);
         return { page: AddressPage, binding: new AddressBinding() };
       }),
-      pendingRoute('/address-detail', 'Dirección'),
-      pendingRoute('/address-add', 'Busca tu dirección'),
+      lazyRoute('/address-detail', async () => {
+        const [{ AddressDetailPage }, { AddressDetailBinding }] = await Promise.all([
+          import('./views/address-detail/address-detail.page'),
+          import('./views/address-detail/address-detail.binding'),
+        ]);
+        return { page: AddressDetailPage, binding: new AddressDetailBinding() };
+      }),
+      lazyRoute('/address-add', async () => {
+        const [{ AddressDetailSearchPage }, { AddressDetailBinding }] = await Promise.all([
+          import('./views/address-detail/address-detail-search.page'),
+          import('./views/address-detail/address-detail.binding'),
+        ]);
+        return { page: AddressDetailSearchPage, binding: new AddressDetailBinding() };
+      }),
       lazyRoute('/award-configurations', async () => {
         const [{ AwardConfigurationsPage }, { AwardConfigurationsBinding }] = await Promise.all([
           import('./views/award-configurations/award-configurations.page'),

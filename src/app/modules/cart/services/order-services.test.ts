@@ -10,7 +10,8 @@ import { api } from '../../../../../sandbox/urls';
 import { ServerMessageError, UnauthorisedException } from '../../../core/api/app-exception';
 import { DateTime } from '../../../core/wire/date-time';
 import { CancellationPayment } from '../../home/entities/cancellation-payment.type';
-import { Order } from '../../shared/entities/order.type';
+import { checkoutOrder } from '../../shared/entities/catalogue-orders.fixture';
+import type { Order, OrderFields } from '../../shared/entities/order.type';
 import { OrderDetail } from '../../shared/entities/order-detail.type';
 import { recordRequests, signIn } from '../../shared/services/service-requests.fixture';
 import { OrderConfirmation } from '../entities/order-confirmation.type';
@@ -47,33 +48,13 @@ const line = (productId: string, quantity: number, unitPrice: number, points: nu
   });
 
 /** A checkout order: 6 conchas and 1 café de olla delivered from Roma Norte to Calle Durango. */
-function checkoutOrder(fields: Partial<ConstructorParameters<typeof Order>[0]> = {}): Order {
-  return new Order({
-    id: 0,
+function placedOrder(fields: Partial<OrderFields> = {}): Order {
+  return checkoutOrder({
     orderDate: DateTime.now(),
     deliveryDate: DateTime.now(),
     orderDetails: [line('P-CONCHA', 6, 14.5, 1), line('P-CAFE-OLLA', 1, 32, 3)],
-    orderTypeId: 3,
-    userId: 0,
-    totalPoint: 0,
-    percentageLevel: 0,
-    couponDescount: 0,
-    cvv: '',
     // 119.00 + 30.00 delivery − 5.95 (5 % level discount)
     totalAmount: 143.05,
-    userAddressId: 11,
-    branchId: 'B-ROMA',
-    stripePaymentMethodId: 41,
-    orderSourceId: 4,
-    orderStatusId: 0,
-    isCash: false,
-    isWallet: false,
-    walletTypeId: 0,
-    token: '',
-    redeemAmount: 0,
-    balanceAmount: 0,
-    isGift: false,
-    giftNotes: '',
     ...fields,
   });
 }
@@ -236,7 +217,7 @@ describe('OrdersApiService answers from the sandbox', () => {
 
   it('cancels an order in preparation without a fee', async () => {
     signIn();
-    const placed = await orders.save(checkoutOrder());
+    const placed = await orders.save(placedOrder());
     await orders.cancel(placed.id, 1);
     expect((await orders.getLastCancelledPending()).id).toBe(0);
   });
@@ -312,7 +293,7 @@ describe('OrdersApiService answers from the sandbox', () => {
 describe('placing an order in the sandbox', () => {
   it('posts the order writer text and reads the saved order', async () => {
     signIn();
-    const order = checkoutOrder();
+    const order = placedOrder();
     const sent = recordRequests();
     const saved = await orders.save(order);
     expect(sent[0]).toMatchObject({ method: 'POST', url: api('Orders/post') });
@@ -331,7 +312,7 @@ describe('placing an order in the sandbox', () => {
 
   it('refuses a total the server does not compute, so the checkout reloads the cart', async () => {
     signIn();
-    await expect(orders.save(checkoutOrder({ totalAmount: 150 }))).rejects.toThrow(
+    await expect(orders.save(placedOrder({ totalAmount: 150 }))).rejects.toThrow(
       new ServerMessageError('Tu carrito cambio, verificalo para continuar'),
     );
   });
@@ -339,7 +320,7 @@ describe('placing an order in the sandbox', () => {
   it('pays with points and wallet money and charges the card the rest', async () => {
     signIn();
     const points = db.users[0].accumulatedPoints;
-    const saved = await orders.save(checkoutOrder({ redeemAmount: 50, isRedeem: true, balanceAmount: 20.5 }));
+    const saved = await orders.save(placedOrder({ redeemAmount: 50, isRedeem: true, balanceAmount: 20.5 }));
     expect(saved).toMatchObject({ redeemAmount: 50, balanceAmount: 20.5 });
     expect(saved.gatewayPayments[0].description).toBe('Pedido 00001301 por $ 72.55');
     expect(db.users[0].accumulatedPoints).toBe(points - 500);
@@ -348,7 +329,7 @@ describe('placing an order in the sandbox', () => {
 
   it('asks for 3-D Secure on the demo Mastercard, then confirms the payment', async () => {
     signIn();
-    const saved = await orders.save(checkoutOrder({ stripePaymentMethodId: 42 }));
+    const saved = await orders.save(placedOrder({ stripePaymentMethodId: 42 }));
     expect(saved.gatewayPayments[0].status).toBe('requires_action');
     expect(saved.orderStatus?.name).toBe('Pago pendiente');
     paymentsState.challenges.set(saved.gatewayPayments[0].clientSecret ?? '', true);
@@ -359,7 +340,7 @@ describe('placing an order in the sandbox', () => {
 
   it('believes the processor, not the app: a challenge never passed refuses the order', async () => {
     signIn();
-    const saved = await orders.save(checkoutOrder({ stripePaymentMethodId: 42 }));
+    const saved = await orders.save(placedOrder({ stripePaymentMethodId: 42 }));
     const confirmation = new OrderConfirmation({ orderId: saved.id, is3DSecureOk: true });
     expect(await orders.confirmOrder(confirmation)).toMatchObject({ is3DSecureOk: false });
     expect((await orders.getById(saved.id)).orderStatus?.name).toBe('Pago rechazado');
@@ -368,7 +349,7 @@ describe('placing an order in the sandbox', () => {
   it('refuses the order when 3-D Secure fails and gives the points back', async () => {
     signIn();
     const points = db.users[0].accumulatedPoints;
-    const saved = await orders.save(checkoutOrder({ stripePaymentMethodId: 42, redeemAmount: 10 }));
+    const saved = await orders.save(placedOrder({ stripePaymentMethodId: 42, redeemAmount: 10 }));
     await orders.confirmOrder(new OrderConfirmation({ orderId: saved.id, is3DSecureOk: false }));
     expect((await orders.getById(saved.id)).orderStatus?.name).toBe('Pago rechazado');
     expect(db.users[0].accumulatedPoints).toBe(points);
@@ -395,7 +376,7 @@ describe('placing an order in the sandbox', () => {
     ],
   ])('refuses %s', async (_name, fields, message) => {
     signIn();
-    await expect(orders.save(checkoutOrder(fields))).rejects.toThrow(new ServerMessageError(message));
+    await expect(orders.save(placedOrder(fields))).rejects.toThrow(new ServerMessageError(message));
   });
 });
 

@@ -1,6 +1,7 @@
 import { USER_DATA_JSON, USER_JSON } from '../../auth/entities/sign-in.fixture';
 import { DELIVERY_SCHEDULE_JSON, USER_ADDRESS_JSON } from '../../home/entities/home-records.fixture';
 import { USER_PAYMENT_METHOD_JSON } from '../../rewards/entities/rewards.fixture';
+import { Order, type OrderFields } from './order.type';
 import { withKey } from './settings.fixture';
 
 /** Catalogue, branch and order answers as the back end sends them: compact, keys in the writers' order. */
@@ -101,3 +102,33 @@ export const ORDER_JSON =
 export const MINIMAL_ORDER_JSON =
   '{"orderDate":"2024-11-02T10:00:00","deliveryDate":"2024-11-02T12:00:00","totalPoint":0,"userId":1,' +
   '"orderTypeId":3,"orderDetails":[],"id":1301}';
+
+/** A delivery order as the checkout builds it: card 41, address 11, branch "B-ROMA", nothing redeemed. */
+export function checkoutOrder(
+  fields: Pick<OrderFields, 'orderDate' | 'deliveryDate' | 'orderDetails' | 'totalAmount'> &
+    Partial<OrderFields>,
+): Order {
+  return new Order({
+    id: 0,
+    orderTypeId: 3,
+    userId: 0,
+    totalPoint: 0,
+    percentageLevel: 0,
+    couponDescount: 0,
+    cvv: '',
+    userAddressId: 11,
+    branchId: 'B-ROMA',
+    stripePaymentMethodId: 41,
+    orderSourceId: 4,
+    orderStatusId: 0,
+    isCash: false,
+    isWallet: false,
+    walletTypeId: 0,
+    token: '',
+    redeemAmount: 0,
+    balanceAmount: 0,
+    isGift: false,
+    giftNotes: '',
+    ...fields,
+  });
+}

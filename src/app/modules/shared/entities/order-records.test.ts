@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../core/wire/date-time';
 import { decodeJson, encodeJson, type JsonObject } from '../../../core/wire/json';
 import {
+  checkoutOrder,
   DATA_DELIVERY_JSON,
   GATEWAY_PAYMENT_CANCELLATION_JSON,
   GATEWAY_PAYMENT_JSON,
@@ -197,33 +198,13 @@ describe('Order writing', () => {
       unitPriceFormat: null,
       id: 0,
     });
-    const placed = new Order({
-      id: 0,
+    const placed = checkoutOrder({
       orderDate: DateTime.local(2024, 11, 2, 9, 30, 5, 250),
       deliveryDate: DateTime.local(2024, 11, 3, 9, 0),
       orderDetails: [line],
-      orderTypeId: 3,
-      userId: 0,
-      totalPoint: 0,
-      percentageLevel: 0,
-      couponDescount: 0,
       isRedeem: false,
-      cvv: '',
       totalAmount: 117,
-      userAddressId: 11,
-      branchId: 'B-ROMA',
-      stripePaymentMethodId: 41,
       deliveryScheduleId: 1,
-      orderSourceId: 4,
-      orderStatusId: 0,
-      isCash: false,
-      isWallet: false,
-      walletTypeId: 0,
-      token: '',
-      redeemAmount: 0,
-      balanceAmount: 0,
-      isGift: false,
-      giftNotes: '',
       appVersion: '3.4.0',
       latitude: '19.4194',
       longitude: '-99.1632',

@@ -15,7 +15,18 @@ type Phase = 'idle' | 'dragging' | 'open' | 'leaving';
  * A row that swipes from its end side: half-way it shows the red "Borrar" action; released past
  * three quarters it slides away and deletes. A deletion that answers false brings the row back.
  */
-export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown; children: ReactNode }) {
+export function SwipeToDelete({
+  onDelete,
+  className,
+  contentClassName,
+  children,
+}: {
+  onDelete: () => unknown;
+  /** Added to the frame's and to the sliding content's own look. */
+  className?: string;
+  contentClassName?: string;
+  children: ReactNode;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; offset: number } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -72,7 +83,7 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown;
   };
 
   return (
-    <div ref={frame} className={styles.frame}>
+    <div ref={frame} className={className ? `${styles.frame} ${className}` : styles.frame}>
       {offset < 0 ? (
         <button
           type="button"
@@ -87,7 +98,7 @@ export function SwipeToDelete({ onDelete, children }: { onDelete: () => unknown;
         </button>
       ) : null}
       <div
-        className={styles.content}
+        className={contentClassName ? `${styles.content} ${contentClassName}` : styles.content}
         data-phase={phase}
         style={{ transform: `translateX(${offset}px)`, transitionDuration: `${SLIDE_AWAY_MS}ms` }}
         onPointerDown={onPointerDown}

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { navigation, useFind, usePopGuard } from '../../../../../kit';
-import {
-  CustomRoundedButton,
-  CustomRoundenButtonStyle,
-} from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../../components/spinner/spinner';
 import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
-import { TermsCard } from '../../components/terms-card';
-import { PlatformWalletButton } from '../../components/wallet-button';
+import { PayActions } from '../../components/pay-actions';
 import { CheckOutController } from './checkout.controller';
 import styles from './checkout.page.module.css';
 import { BalanceArea, CouponArea, GiftArea, PaymentMethod, Totals } from './checkout-sections';
@@ -75,22 +70,12 @@ const Body = observer(function Body({ controller }: { controller: CheckOutContro
       <BalanceArea controller={controller} />
       <hr className={styles.divider} />
       <Totals controller={controller} />
-      <div className={styles.orderButton}>
-        <CustomRoundedButton
-          text="Hacer Pedido"
-          style={CustomRoundenButtonStyle.white}
-          width="100%"
-          onPressed={() => void controller.confirmOrder()}
-        />
-      </div>
-      <PlatformWalletButton
-        client={controller.payClient}
-        hasItems={controller.paymentItems.length > 0}
-        isAndroid={controller.isAndroid}
-        onGooglePay={() => void controller.onGooglePayPressed()}
-      />
-      <TermsCard
-        text="Al confirmar la compra acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
+      <PayActions
+        payer={controller}
+        text="Hacer Pedido"
+        onPressed={() => void controller.confirmOrder()}
+        className={styles.orderButton}
+        terms="Al confirmar la compra acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
         email={controller.sharedController.settings?.appSetting.emailContact ?? ''}
       />
     </div>

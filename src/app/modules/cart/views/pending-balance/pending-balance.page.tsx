@@ -2,16 +2,11 @@ import { CircleAlert } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { navigation, useFind, usePopGuard } from '../../../../../kit';
-import {
-  CustomRoundedButton,
-  CustomRoundenButtonStyle,
-} from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../../components/spinner/spinner';
 import { openCancellationPolicy } from '../../../home/views/current-order/order-cancel.dialog';
+import { PayActions } from '../../components/pay-actions';
 import { PaymentMethodRow } from '../../components/payment-method-row';
-import { TermsCard } from '../../components/terms-card';
-import { PlatformWalletButton } from '../../components/wallet-button';
 import { PendingBalanceController } from './pending-balance.controller';
 import styles from './pending-balance.page.module.css';
 
@@ -66,22 +61,12 @@ const Content = observer(function Content({ controller }: { controller: PendingB
           onEdit={() => controller.toPaymentMethodPicker()}
         />
       </section>
-      <div className={styles.payButton}>
-        <CustomRoundedButton
-          text="Pagar ahora"
-          style={CustomRoundenButtonStyle.white}
-          width="100%"
-          onPressed={() => void controller.onPayCancellation().catch(() => undefined)}
-        />
-      </div>
-      <PlatformWalletButton
-        client={controller.payClient}
-        hasItems={controller.paymentItems.length > 0}
-        isAndroid={controller.isAndroid}
-        onGooglePay={() => void controller.onGooglePayPressed()}
-      />
-      <TermsCard
-        text="Al confirmar el pago acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
+      <PayActions
+        payer={controller}
+        text="Pagar ahora"
+        onPressed={() => void controller.onPayCancellation().catch(() => undefined)}
+        className={styles.payButton}
+        terms="Al confirmar el pago acepta nuestros términos y condiciones dentro de la app VONTELIA. Para soluciones y/o consultas favor de comunicarse a "
         email={controller.sharedController.settings?.appSetting.emailContact ?? ''}
       />
     </div>

@@ -1,16 +1,14 @@
-import { Minus, Plus, QrCode, Search, SearchX, Trash2 } from 'lucide-react';
+import { Minus, Plus, QrCode, Search, SearchX } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useRef, useState } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
+import { SwipeToDelete } from '../../../cart/components/swipe-to-delete/swipe-to-delete';
 import type { Product } from '../../../shared/entities/product.type';
 import { pointsText, productTitle } from '../../components/product-texts';
 import { PickupNowCartController } from '../../pickupnow-cart.controller';
 import styles from './pickupnow-cart.page.module.css';
-
-const REMOVE_MS = 300;
 
 /** "/pickupnow": the branch the customer is in, the tray, the scan, search and pay buttons. */
 export const PickupNowCartPage = observer(function PickupNowCartPage() {
@@ -93,45 +91,12 @@ const CartProductListItem = observer(function CartProductListItem({
   controller: PickupNowCartController;
   product: Product;
 }) {
-  const row = useRef<HTMLLIElement>(null);
-  const start = useRef<number | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [open, setOpen] = useState(false);
-  const width = () => row.current?.clientWidth ?? 360;
-
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = event.clientX - (open ? -width() / 2 : 0);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (start.current === null) return;
-    setOffset(Math.min(0, event.clientX - start.current));
-  };
-  const onPointerEnd = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const moved = -offset / width();
-    if (moved > 0.75) {
-      setOffset(-width());
-      setTimeout(() => controller.onRemoveItem(product), REMOVE_MS);
-      return;
-    }
-    setOpen(moved > 0.25);
-    setOffset(moved > 0.25 ? -width() / 2 : 0);
-  };
-
   return (
-    <li ref={row} className={styles.row}>
-      <button type="button" className={styles.remove} onClick={() => controller.onRemoveItem(product)}>
-        <Trash2 size={20} aria-hidden />
-        Borrar
-      </button>
-      <div
-        className={styles.rowContent}
-        style={{ transform: `translateX(${offset}px)` }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+    <li className={styles.row}>
+      <SwipeToDelete
+        onDelete={() => controller.onRemoveItem(product)}
+        className={styles.swipe}
+        contentClassName={styles.rowContent}
       >
         <button
           type="button"
@@ -171,7 +136,7 @@ const CartProductListItem = observer(function CartProductListItem({
             <Plus size={18} aria-hidden />
           </button>
         </div>
-      </div>
+      </SwipeToDelete>
     </li>
   );
 });
