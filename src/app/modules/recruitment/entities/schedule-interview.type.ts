@@ -1,7 +1,6 @@
-import { DateTime } from '../../../core/wire/date-time';
 import { type FieldsInput, type FieldValues, field, fieldList } from '../../../core/wire/field-list';
 import type { JsonObject } from '../../../core/wire/json';
-import { interviewMeetingFields } from './interview-meeting.fields';
+import { interviewMeetingFields, noMeeting } from './interview-meeting.fields';
 
 const SCHEDULE_INTERVIEW = fieldList('ScheduleInterview', () => ({
   expressProfileId: field.optInt(),
@@ -29,12 +28,7 @@ export class ScheduleInterview {
     return new ScheduleInterview({
       expressProfileId: 0,
       expressScheduleId: 0,
-      interviewDate: DateTime.now(),
-      startTime: '',
-      endTime: '',
-      code: '',
-      meetingLink: '',
-      notes: '',
+      ...noMeeting(),
       id: 0,
       scheduleInterviewStatusId: 0,
     });

@@ -15,18 +15,10 @@ export interface RecruitSheetProps {
 
 /** The recruitment screens' dark bottom sheet: a back arrow that closes it, a title, the content. */
 export function RecruitSheet({ title, height, children, centerTitle = false }: RecruitSheetProps) {
-  const entry = useEntry();
   return (
     <div className={styles.sheet} style={{ height: typeof height === 'number' ? `${height}px` : height }}>
       <div className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Regresar"
-          onClick={() => navigation.close(entry)}
-        >
-          <ArrowLeft size={24} />
-        </button>
+        <SheetBack className={styles.back} />
         <Dialog.Title className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>
           {title}
         </Dialog.Title>
@@ -34,5 +26,15 @@ export function RecruitSheet({ title, height, children, centerTitle = false }: R
       </div>
       <div className={styles.content}>{children}</div>
     </div>
+  );
+}
+
+/** The back arrow that closes the sheet it stands in. */
+export function SheetBack({ className }: { className: string }) {
+  const entry = useEntry();
+  return (
+    <button type="button" className={className} aria-label="Regresar" onClick={() => navigation.close(entry)}>
+      <ArrowLeft size={24} />
+    </button>
   );
 }

@@ -5,6 +5,7 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import type { ExpressProfile } from '../../entities/express-profile.type';
 import type { ExpressSchedule } from '../../entities/express-schedule.type';
+import { noMeeting } from '../../entities/interview-meeting.fields';
 import { OnlineInterview } from '../../entities/online-interview.type';
 import type { ExpressSchedulesApiService } from '../../services/express-schedules.api.service';
 import type { OnlineInterviewsApiService } from '../../services/online-interviews.api.service';
@@ -111,12 +112,7 @@ export class InterviewController extends StatusController {
       const stored = await this.onlineInterviewsService.post(
         new OnlineInterview({
           expressProfileId: this.profile?.id ?? null,
-          interviewDate: DateTime.now(),
-          startTime: '',
-          endTime: '',
-          code: '',
-          meetingLink: '',
-          notes: '',
+          ...noMeeting(),
           id: null,
           onlineInterviewStatusId: null,
         }),

@@ -1,25 +1,17 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { ArrowLeft } from 'lucide-react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { navigation, useEntry } from '../../../../../kit';
+import { useEntry } from '../../../../../kit';
+import { SheetBack } from '../../components/recruit-sheet/recruit-sheet';
 import type { ProfileContractSignController } from './profile-contract-sign.controller';
 import styles from './profile-contract-sign.page.module.css';
 import { ZoomableImage } from './zoomable-image';
 
 /** The white sheet of the contract page: 90 % high, a back arrow that closes it, a title. */
 function WhiteSheet({ title, children }: { title: string; children: ReactNode }) {
-  const entry = useEntry();
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetHeader}>
-        <button
-          type="button"
-          className={styles.sheetBack}
-          aria-label="Regresar"
-          onClick={() => navigation.close(entry)}
-        >
-          <ArrowLeft size={24} />
-        </button>
+        <SheetBack className={styles.sheetBack} />
         <Dialog.Title className={styles.sheetTitle}>{title}</Dialog.Title>
       </div>
       {children}

@@ -51,35 +51,26 @@ function viewFilters(controller: RecruitBranchController): void {
   });
 }
 
-/** Whenever a CURP sheet closes, its form is reset. */
-function viewExpressProfile(controller: RecruitBranchController): void {
+/** Opens a CURP sheet over `form`; whenever the sheet closes, the form is reset. */
+function openCurpSheet(
+  controller: RecruitBranchController,
+  form: RecruitBranchController['portalForm'],
+  title: string,
+  name: string,
+): void {
   void navigation
-    .openSheet(
-      () => (
-        <CurpSheet
-          controller={controller}
-          title="Ingresar a mi portal de incorporación"
-          control={controller.portalForm.controls.curp}
-        />
-      ),
-      { name: 'recruit-portal' },
-    )
-    .then(() => controller.portalForm.reset());
+    .openSheet(() => <CurpSheet controller={controller} title={title} control={form.controls.curp} />, {
+      name,
+    })
+    .then(() => form.reset());
+}
+
+function viewExpressProfile(controller: RecruitBranchController): void {
+  openCurpSheet(controller, controller.portalForm, 'Ingresar a mi portal de incorporación', 'recruit-portal');
 }
 
 function viewScheduleInterview(controller: RecruitBranchController): void {
-  void navigation
-    .openSheet(
-      () => (
-        <CurpSheet
-          controller={controller}
-          title="Buscar entrevista programada"
-          control={controller.interviewForm.controls.curp}
-        />
-      ),
-      { name: 'recruit-interview' },
-    )
-    .then(() => controller.interviewForm.reset());
+  openCurpSheet(controller, controller.interviewForm, 'Buscar entrevista programada', 'recruit-interview');
 }
 
 const Body = observer(function Body({ controller }: { controller: RecruitBranchController }) {
