@@ -16,6 +16,13 @@ export function stubRoutes(...names: string[]): void {
   navigation.setRoutes(names.map((name) => ({ name, page: () => null })));
 }
 
+/** "/main" and candidate 102's portal on the stack, with `name` routable above them. */
+export function stubPortalBelow(name: string): void {
+  stubRoutes('/main', '/profile-summary', name);
+  void navigation.toNamed('/main');
+  void navigation.toNamed('/profile-summary', 102);
+}
+
 export const pageNames = (): string[] => navigation.stack.filter((e) => e.kind === 'page').map((e) => e.name);
 
 export const topArgs = (): unknown => navigation.stack.filter((e) => e.kind === 'page').at(-1)?.args;

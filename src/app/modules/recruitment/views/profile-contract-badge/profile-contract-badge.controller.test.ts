@@ -10,7 +10,7 @@ import {
   openScreen,
   pageNames,
   recruitApi,
-  stubRoutes,
+  stubPortalBelow,
 } from '../recruit-views.fixture';
 import { ProfileContractBadgeBindings } from './profile-contract-badge.binding';
 import { ProfileContractBadgeController } from './profile-contract-badge.controller';
@@ -34,9 +34,7 @@ describe('ProfileContractBadgeController', () => {
 
   beforeEach(() => {
     ({ screenCapture: capture } = installRecruitFakes());
-    stubRoutes('/main', '/profile-summary', '/contract-badge');
-    void navigation.toNamed('/main');
-    void navigation.toNamed('/profile-summary', 102);
+    stubPortalBelow('/contract-badge');
   });
   afterEach(() => {
     vi.useRealTimers();

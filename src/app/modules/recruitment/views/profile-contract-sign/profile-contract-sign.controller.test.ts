@@ -17,7 +17,7 @@ import {
   recruitApi,
   settle,
   storeSignedContract,
-  stubRoutes,
+  stubPortalBelow,
 } from '../recruit-views.fixture';
 import { ProfileContractSignBindings } from './profile-contract-sign.binding';
 import { ProfileContractSignController, SIGNATURE_FAILED } from './profile-contract-sign.controller';
@@ -53,9 +53,7 @@ describe('ProfileContractSignController', () => {
 
   beforeEach(() => {
     ({ screenCapture: capture, signaturePad: pads } = installRecruitFakes());
-    stubRoutes('/main', '/profile-summary', '/contract-sign');
-    void navigation.toNamed('/main');
-    void navigation.toNamed('/profile-summary', 102);
+    stubPortalBelow('/contract-sign');
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -26,18 +26,23 @@ export function argbToCss(hex: string): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
-function requireType(type: AwardType | null, what: string): AwardType {
+/** What a card takes from its award type: label, colour and icon; fails without a type. */
+function typeLook(type: AwardType | null, what: string) {
   if (type === null) throw new Error(`${what} sin awardType`);
-  return type;
+  return {
+    awardTypeDescription: type.name,
+    awardTypeColor: awardColor(type.hexColor),
+    awardTypeIcon: awardIcon(type.hexIcon),
+  };
 }
 
 /** The counter card of a configuration; fails for a configuration without type or thing. */
 export function configurationCard(configuration: AwardConfiguration): AwardViewModel {
-  const type = requireType(configuration.awardType, 'AwardConfiguration');
+  const look = typeLook(configuration.awardType, 'AwardConfiguration');
   if (configuration.awardThing === null) throw new Error('AwardConfiguration sin awardThing');
   return new AwardViewModel({
     productIdToClaim: configuration.productIdToClaim,
-    awardTypeDescription: type.name,
+    ...look,
     imageUrl: configuration.imageLink ?? '',
     name: configuration.name,
     description: configuration.description,
@@ -45,9 +50,7 @@ export function configurationCard(configuration: AwardConfiguration): AwardViewM
     count: configuration.userAwardConfigurations[0]?.accumulatedToClaim ?? 0,
     type: AwardCardType.counter,
     awardThingName: configuration.awardThing.name,
-    awardTypeColor: awardColor(type.hexColor),
     validTill: null,
-    awardTypeIcon: awardIcon(type.hexIcon),
     award: null,
     awardConfiguration: configuration,
   });
@@ -55,11 +58,11 @@ export function configurationCard(configuration: AwardConfiguration): AwardViewM
 
 /** The card of an award: active once it has an activation. */
 export function awardCard(award: Award, now: Date = new Date()): AwardViewModel {
-  const type = requireType(award.awardType, 'Award');
+  const look = typeLook(award.awardType, 'Award');
   const activation = award.userAwards[0];
   return new AwardViewModel({
     productIdToClaim: award.productId,
-    awardTypeDescription: type.name,
+    ...look,
     imageUrl: award.productImageLink ?? '',
     name: award.productName,
     description: award.productDescription,
@@ -67,9 +70,7 @@ export function awardCard(award: Award, now: Date = new Date()): AwardViewModel 
     count: 0,
     type: activation ? AwardCardType.active : AwardCardType.activable,
     awardThingName: '',
-    awardTypeColor: awardColor(type.hexColor),
     validTill: Globals.DATE_FORMATTER.format(activation?.validTill ?? now),
-    awardTypeIcon: awardIcon(type.hexIcon),
     award,
     awardConfiguration: null,
   });
