@@ -1,4 +1,4 @@
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { sandboxFiles } from './sandbox/vite-plugin';
 import { missingSettings } from './src/app/shared/settings/setting-names';
@@ -19,8 +19,42 @@ function requiredSettings(): Plugin {
   };
 }
 
+/**
+ * The app's start chunk and its styles are asked for by the page itself, while the entry loads,
+ * rather than once the entry has run and imports them.
+ */
+function preloadStart(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'vontelia-preload-start',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        const start = Object.values(bundle ?? {}).find(
+          (file) =>
+            file.type === 'chunk' && file.moduleIds.some((id) => /[\\/]src[\\/]app[\\/]start\.tsx$/.test(id)),
+        );
+        if (start?.type !== 'chunk') return [];
+        const link = (rel: string, file: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `${config.base}${file}` },
+          injectTo: 'head' as const,
+        });
+        return [
+          link('modulepreload', start.fileName),
+          ...[...(start.viteMetadata?.importedCss ?? [])].map((file) => link('stylesheet', file)),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [requiredSettings(), sandboxFiles()],
+  plugins: [requiredSettings(), sandboxFiles(), preloadStart()],
   esbuild: { jsx: 'automatic' },
   build: {
     target: 'es2022',

@@ -63,4 +63,17 @@ describe('build for a real back end', () => {
     const holders = allFiles(outDir).filter((path) => readFileSync(path).includes(text));
     expect(holders).toEqual([]);
   });
+
+  it('has the page ask for the start chunk and its styles while the entry loads', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const linked = (rel: string) =>
+      [...html.matchAll(new RegExp(`<link rel="${rel}" crossorigin href="/([^"]+)"`, 'g'))].map((m) => m[1]!);
+    const [start, ...others] = linked('modulepreload');
+    expect(others).toEqual([]);
+    expect(start).toMatch(/^assets\/start-[\w-]+\.js$/);
+    expect(readFileSync(join(outDir, start!), 'utf8')).toContain(standIn('VITE_API_URL'));
+    const styles = linked('stylesheet');
+    expect(styles.filter((file) => /^assets\/start-[\w-]+\.css$/.test(file))).toHaveLength(1);
+    for (const file of styles) expect(existsSync(join(outDir, file))).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { installBrowserBack, installScreenScaling, NavigationHost, navigation, SnackbarHost } from '../kit';
 import { TovLoadingHost } from './components/tov-loading/tov-loading-host';
 import { AppPages } from './shared/routes/app-pages';
@@ -13,7 +13,8 @@ export function prepareNavigation(initialBinding?: () => void): void {
 /** The application object: scaling, the stack, the loading overlay host and the snackbars. */
 export function MyApp() {
   const column = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the first paint, so the tree's styles are computed once, with the scale in place.
+  useLayoutEffect(() => {
     const stopScaling = installScreenScaling(column.current!);
     const stopBack = installBrowserBack();
     return () => {

@@ -6,12 +6,10 @@ import { DeviceAppleSignIn } from './apple-sign-in/apple-sign-in.device';
 import type { AppleSignInPort } from './apple-sign-in/apple-sign-in.port';
 import { WebAppleSignIn } from './apple-sign-in/apple-sign-in.web';
 import type { CameraPort } from './camera/camera.port';
-import { WebCamera } from './camera/camera.web';
 import type { ClipboardPort } from './clipboard/clipboard.port';
 import { WebClipboard } from './clipboard/clipboard.web';
 import { DeviceCodeScanner } from './code-scanner/code-scanner.device';
 import type { CodeScannerPort } from './code-scanner/code-scanner.port';
-import { WebCodeScanner } from './code-scanner/code-scanner.web';
 import { DeviceConnectivity } from './connectivity/connectivity.device';
 import type { ConnectivityPort } from './connectivity/connectivity.port';
 import { WebConnectivity } from './connectivity/connectivity.web';
@@ -31,10 +29,10 @@ import { DeviceImageCache } from './image-cache/image-cache.device';
 import type { ImageCachePort } from './image-cache/image-cache.port';
 import { WebImageCache } from './image-cache/image-cache.web';
 import type { ImageCompressionPort } from './image-compression/image-compression.port';
-import { WebImageCompression } from './image-compression/image-compression.web';
 import { DeviceKeyValueStore } from './key-value/key-value.device';
 import type { KeyValuePort } from './key-value/key-value.port';
 import { WebKeyValueStore } from './key-value/key-value.web';
+import { loadOnFirstCall } from './load-on-first-call';
 import { DeviceLocation } from './location/location.device';
 import { isGranted, type LocationPort } from './location/location.port';
 import { WebLocation } from './location/location.web';
@@ -50,7 +48,6 @@ import { WebOrientation } from './orientation/orientation.web';
 import type { PaymentsPort } from './payments/payments.port';
 import { WebPayments } from './payments/payments.web';
 import type { PdfViewerPort } from './pdf-viewer/pdf-viewer.port';
-import { WebPdfViewer } from './pdf-viewer/pdf-viewer.web';
 import { DevicePicker } from './picker/picker.device';
 import type { PickerPort } from './picker/picker.port';
 import { WebPicker } from './picker/picker.web';
@@ -58,7 +55,6 @@ import { DevicePush } from './push/push.device';
 import type { PushPort } from './push/push.port';
 import { WebPush } from './push/push.web';
 import type { QrCodePort } from './qr-code/qr-code.port';
-import { WebQrCode } from './qr-code/qr-code.web';
 import { DeviceScreenCapture } from './screen-capture/screen-capture.device';
 import type { ScreenCapturePort } from './screen-capture/screen-capture.port';
 import { WebScreenCapture } from './screen-capture/screen-capture.web';
@@ -134,6 +130,36 @@ async function ownPosition(ask: boolean): Promise<LatLng | null> {
   }
 }
 
+// Web adapters that no start-up screen uses: each one's code loads on its first call.
+const webPdfViewer = () =>
+  loadOnFirstCall<PdfViewerPort>(
+    async () => new (await import('./pdf-viewer/pdf-viewer.web')).WebPdfViewer(),
+    {
+      open: true,
+    },
+  );
+const webQrCode = () =>
+  loadOnFirstCall<QrCodePort>(async () => new (await import('./qr-code/qr-code.web')).WebQrCode(), {
+    toDataUrl: true,
+  });
+const webCamera = () =>
+  loadOnFirstCall<CameraPort>(async () => new (await import('./camera/camera.web')).WebCamera(), {
+    availableCameras: true,
+    open: true,
+  });
+const webImageCompression = () =>
+  loadOnFirstCall<ImageCompressionPort>(
+    async () => new (await import('./image-compression/image-compression.web')).WebImageCompression(),
+    { compress: true },
+  );
+const webCodeScanner = () =>
+  loadOnFirstCall<CodeScannerPort>(
+    async () => new (await import('./code-scanner/code-scanner.web')).WebCodeScanner(),
+    {
+      start: true,
+    },
+  );
+
 /** Device adapters inside the native shell, web adapters elsewhere. Stripe.js and the map links serve both. */
 export function defaultPorts(): Ports {
   if (Capacitor.isNativePlatform()) {
@@ -153,14 +179,14 @@ export function defaultPorts(): Ports {
       clipboard: new WebClipboard(),
       urlLauncher: new DeviceUrlLauncher(),
       screenCapture: new DeviceScreenCapture(),
-      pdfViewer: new WebPdfViewer(),
+      pdfViewer: webPdfViewer(),
       networkVideo: new WebNetworkVideo(),
       signaturePad: new WebSignaturePad(),
-      qrCode: new WebQrCode(),
+      qrCode: webQrCode(),
       location: new DeviceLocation(),
-      camera: new WebCamera(),
+      camera: webCamera(),
       picker: new DevicePicker(),
-      imageCompression: new WebImageCompression(),
+      imageCompression: webImageCompression(),
       imageCache: new DeviceImageCache(),
       codeScanner: new DeviceCodeScanner(),
       vibration: new DeviceVibration(),
@@ -187,16 +213,16 @@ export function defaultPorts(): Ports {
     clipboard: new WebClipboard(),
     urlLauncher: new WebUrlLauncher(),
     screenCapture: new WebScreenCapture(),
-    pdfViewer: new WebPdfViewer(),
+    pdfViewer: webPdfViewer(),
     networkVideo: new WebNetworkVideo(),
     signaturePad: new WebSignaturePad(),
-    qrCode: new WebQrCode(),
+    qrCode: webQrCode(),
     location: new WebLocation(),
-    camera: new WebCamera(),
+    camera: webCamera(),
     picker: new WebPicker(),
-    imageCompression: new WebImageCompression(),
+    imageCompression: webImageCompression(),
     imageCache: new WebImageCache(),
-    codeScanner: new WebCodeScanner(),
+    codeScanner: webCodeScanner(),
     vibration: new WebVibration(),
     deviceId: new WebDeviceId(),
     deepLinks: new WebDeepLinks(),

@@ -19,3 +19,24 @@ export function lazyPage<M extends Record<string, unknown>>(
 export function lazyRoute(name: string, load: () => Promise<LoadedRoute>): RouteDef {
   return { name, load };
 }
+
+/**
+ * A module's routes by name, whose table (with its pages' import code) loads on the first use of
+ * any of them. `names` lists the table's entries in its order; a failed load is tried again.
+ */
+export function lazyRoutes(
+  names: readonly string[],
+  loadTable: () => Promise<readonly RouteDef[]>,
+): RouteDef[] {
+  let table: Promise<readonly RouteDef[]> | undefined;
+  const entry = async (index: number): Promise<LoadedRoute> => {
+    table ??= loadTable().catch((error: unknown) => {
+      table = undefined;
+      throw error;
+    });
+    const route = (await table)[index];
+    if (route?.name !== names[index]) throw new Error(`Route table out of step at ${names[index]}`);
+    return route.load ? route.load() : { page: route.page, binding: route.binding };
+  };
+  return names.map((name, index) => lazyRoute(name, () => entry(index)));
+}
