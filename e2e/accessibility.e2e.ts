@@ -105,4 +105,23 @@ describe('accessibility', () => {
     await page.frameLocator('iframe[title="Agregar método de pagos"]').getByRole('heading').first().waitFor();
     await expectAccessible(page, 'Agregar método de pagos');
   });
+
+  it('the address list, the place search and the address form', async () => {
+    const { page } = await openLogin();
+    await page.evaluate(() => localStorage.setItem('introduction', '7f3c2a91-5d4e-4b8a-9c61-2e0f8d4b1a37'));
+    await submitSignIn(page);
+    await expectRoute(page, '/main');
+    await page.evaluate(() => window.vonteliaSandbox?.openRoute('/address'));
+    const list = await expectRoute(page, '/address');
+    await list.getByText(/Calle Durango 245/).waitFor();
+    await expectAccessible(page, 'Domicilios');
+    await list.getByRole('button', { name: 'Agregar domicilio' }).tap();
+    const search = await expectRoute(page, '/address-add');
+    await search.getByRole('button', { name: 'Usar esta dirección' }).waitFor();
+    await expectAccessible(page, 'Busca tu dirección');
+    await search.getByRole('button', { name: 'Usar esta dirección' }).tap();
+    const form = await visibleRoute(page, '');
+    await form.getByRole('heading', { name: 'Agregar Dirección' }).waitFor();
+    await expectAccessible(page, 'Agregar Dirección');
+  });
 });

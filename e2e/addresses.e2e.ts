@@ -121,9 +121,10 @@ describe('addresses', () => {
     await page.evaluate(() => window.vonteliaSandbox!.refuseLocation());
     const list = await addresses(page);
     const search = await placeSearch(page, list);
+    // The seed place nearest the centre, Paseo de la Reforma 296.
+    await search.getByText('Paseo de la Reforma 296, Ciudad de México, México, 06600').waitFor();
     await search.getByRole('button', { name: 'Usar esta dirección' }).tap();
     const form = await formPage(page);
-    // The seed place nearest the centre, Paseo de la Reforma 296.
     await expect
       .poll(() => form.getByLabel('Alias / Descripción').inputValue())
       .toBe('Paseo de la Reforma 296, Juárez, Ciudad de México, México, 06600');

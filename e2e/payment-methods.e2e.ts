@@ -91,7 +91,10 @@ describe('saved cards', () => {
       const screen = await savedCards(page);
       await screen.getByRole('button', { name: 'Agregar forma de pago' }).tap();
       await snackbar(page, 'Para continuar primero debes ingresar un domicilio').waitFor();
-      await expectRoute(page, '/address');
+      const list = await expectRoute(page, '/address');
+      await list.getByText('No tienes domicilios agregados, para comenzar presiona aquí:').waitFor();
+      await list.getByRole('button', { name: 'Agregar Domicilio', exact: true }).tap();
+      await expectRoute(page, '/address-add');
     },
     TEST_MS,
   );

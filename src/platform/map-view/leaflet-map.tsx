@@ -126,6 +126,8 @@ function CameraEvents({ onCameraMove, onCameraIdle }: Pick<MapViewProps, 'onCame
     const idle = () => latest.current.onCameraIdle?.();
     map.on('move', move);
     map.on('moveend', idle);
+    // The map stands at its first camera.
+    idle();
     return () => {
       map.off('move', move);
       map.off('moveend', idle);

@@ -66,6 +66,7 @@ export class FakeMapView implements MapViewPort {
     useEffect(() => {
       this.handles.push(handle);
       onMapCreated?.(handle);
+      handle.events.onCameraIdle?.();
     }, [handle]);
     return (
       <div

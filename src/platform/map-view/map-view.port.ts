@@ -53,7 +53,7 @@ export interface MapViewProps {
   readonly onMapCreated?: (handle: MapViewHandle) => void;
   /** Called on every step of a camera move, the user's drags and zooms included. */
   readonly onCameraMove?: (camera: MapCamera) => void;
-  /** Called when the camera has come to rest after a move. */
+  /** Called when the camera has come to rest: once the map stands at its first camera, and after each move. */
   readonly onCameraIdle?: () => void;
   /** Zoom buttons on the map (default false). */
   readonly zoomControls?: boolean;

@@ -67,7 +67,7 @@ describe('WebMapView', () => {
 });
 
 describe('WebMapView camera events', () => {
-  it('reports each camera step with its centre and the rest after it, to the latest callbacks', async () => {
+  it('reports the first rest, each camera step with its centre and the rest after it, to the latest callbacks', async () => {
     const { MapView } = new WebMapView('');
     const seen: string[] = [];
     let handle: MapViewHandle | null = null;
@@ -86,6 +86,7 @@ describe('WebMapView camera events', () => {
     );
     const view = render(draw('a'));
     await waitFor(() => expect(handle).not.toBeNull());
+    expect(seen).toEqual(['a idle']);
     view.rerender(draw('b'));
     seen.length = 0;
     act(() => (handle as MapViewHandle | null)?.moveCamera({ latitude: 19.5, longitude: -99.2, zoom: 12 }));

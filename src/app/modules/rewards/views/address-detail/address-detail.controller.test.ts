@@ -382,6 +382,29 @@ describe('accepting a position and saving', () => {
     expect(pageNames()).toEqual(['/main', '/address']);
   });
 
+  it('a double tap on "Usar esta dirección" opens one form page', async () => {
+    const controller = await openEditor('/address-add');
+    await Promise.all([controller.mapSearchCompleteSelection(), controller.mapSearchCompleteSelection()]);
+    expect(pageNames()).toEqual(['/main', '/address', '/address-add', '']);
+  });
+
+  it('leaving the map page before the position is read leaves the form page open', async () => {
+    const controller = await openEditor('/address-detail', [seededAddress(12)]);
+    controller.toMapSelection();
+    let answer: (() => void) | null = null;
+    const placemarks = location.placemarks;
+    location.placemarkFromCoordinates = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(placemarks);
+      });
+    const accepted = controller.mapSearchCompleteSelection();
+    navigation.back();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    answer!();
+    await accepted;
+    expect(pageNames()).toEqual(['/main', '/address', '/address-detail']);
+  });
+
   it("a position without neighbourhood asks for the postal code's ones, and saving needs a choice", async () => {
     location.placemarks = [placemark({ subLocality: '', postalCode: '03310' })];
     const controller = await openEditor('/address-add');

@@ -10,7 +10,7 @@ import { lazyPage } from '../../../../shared/routes/lazy-page';
 import { HomeController } from '../../../home/controllers/home.controller';
 import type { SubLocality } from '../../../home/entities/sub-locality.type';
 import type { AddressService } from '../../../home/services/address.service';
-import { ownRoute } from '../../../home/views/own-route';
+import { closeRoute, ownRoute } from '../../../home/views/own-route';
 import { UserAddress } from '../../../shared/entities/user-address.type';
 import { type AddressForm, addressForm } from './address-detail.form';
 import { acceptedText, placemarkAddress, restingText } from './placemark-address';
@@ -89,6 +89,9 @@ export class AddressDetailController extends Controller {
   private map: MapViewHandle | null = null;
   private mapWaiters: ((handle: MapViewHandle) => void)[] = [];
   private route: StackEntry | undefined;
+  /** The search page pushed over the form by "Elegir en el mapa". */
+  private searchPage: StackEntry | undefined;
+  private accepting = false;
 
   constructor(
     readonly addressService: AddressService,
@@ -279,8 +282,18 @@ export class AddressDetailController extends Controller {
     });
   }
 
-  /** "Usar esta dirección": the map centre as the address's parts. */
+  /** "Usar esta dirección": the map centre as the address's parts; a second tap meanwhile does nothing. */
   async mapSearchCompleteSelection(): Promise<void> {
+    if (this.accepting) return;
+    this.accepting = true;
+    try {
+      await this.acceptPosition();
+    } finally {
+      this.accepting = false;
+    }
+  }
+
+  private async acceptPosition(): Promise<void> {
     const latitude = this.targetLatitude;
     const longitude = this.targetLongitude;
     this.selectedLatitude = latitude;
@@ -330,7 +343,7 @@ export class AddressDetailController extends Controller {
       });
     }
     if (this.isNew) void navigation.to(addressDetailPage);
-    else navigation.back();
+    else closeRoute(this.searchPage);
   }
 
   selectSubLocality(subLocality: SubLocality): void {
@@ -345,7 +358,9 @@ export class AddressDetailController extends Controller {
       this.targetLatitude = stored?.latitude ?? DEFAULT_LATITUDE;
       this.targetLongitude = stored?.longitude ?? DEFAULT_LONGITUDE;
     });
-    void navigation.to(addressDetailSearchPage).then(() => {
+    const closed = navigation.to(addressDetailSearchPage);
+    this.searchPage = navigation.topEntry;
+    void closed.then(() => {
       if (this.isClosed) return;
       runInAction(() => {
         this.suburbRefreshing = true;

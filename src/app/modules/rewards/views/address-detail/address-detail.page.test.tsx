@@ -86,10 +86,13 @@ describe('AddressDetailSearchPage', () => {
     const map = screen.getByTestId('map-view');
     expect(map.dataset.latitude).toBe(String(FAKE_POSITION.latitude));
     expect(screen.getByTestId('map-marker').dataset.id).toBe('current-address');
-    t.env.ports.mapView.last?.drag({ latitude: 19.5, longitude: -99.2, zoom: 16 });
-    await vi.waitFor(() => expect(screen.getByTestId('map-marker').dataset.latitude).toBe('19.5'));
+    // The map at rest at its first camera names the start position.
     expect(
       await screen.findByText('Plaza de la Constitución S/N, Ciudad de México, México, 06000'),
     ).toBeVisible();
+    t.env.ports.location.placemarks = [placemark({ street: 'Calle Regina 12', postalCode: '06090' })];
+    t.env.ports.mapView.last?.drag({ latitude: 19.5, longitude: -99.2, zoom: 16 });
+    await vi.waitFor(() => expect(screen.getByTestId('map-marker').dataset.latitude).toBe('19.5'));
+    expect(await screen.findByText('Calle Regina 12, Ciudad de México, México, 06090')).toBeVisible();
   });
 });

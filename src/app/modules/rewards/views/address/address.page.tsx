@@ -39,7 +39,7 @@ const AddressRow = observer(function AddressRow({
         <button
           type="button"
           className={styles.edit}
-          aria-label={`Editar ${address.contactName}`}
+          aria-label={`Editar ${address.completeAddress || address.contactName}`}
           onClick={() => controller.toAddessDetail(address)}
         >
           <Pencil size={20} aria-hidden />
