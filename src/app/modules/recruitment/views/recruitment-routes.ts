@@ -28,3 +28,11 @@ export function offNamedUntilMain(name: string, args: unknown): Promise<unknown>
 export function backSoon(): void {
   void Promise.resolve().then(() => navigation.back());
 }
+
+/** The page's argument when it is a `type`; otherwise the page goes back soon and this is undefined. */
+export function routeArgumentOf<T>(controller: object, type: Type<T>): T | undefined {
+  const argument = routeEntryOf(controller)?.args;
+  if (argument instanceof type) return argument as T;
+  backSoon();
+  return undefined;
+}

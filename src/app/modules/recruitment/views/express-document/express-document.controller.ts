@@ -13,7 +13,7 @@ import type { ExpressDocumentsApiService } from '../../services/express-document
 import type { ExpressProfilesApiService } from '../../services/express-profiles.api.service';
 import { RecruitmentFiles } from '../../services/recruitment-files';
 import { FileTypes, type SSOFileManagersApiService } from '../../services/sso-file-managers.api.service';
-import { routeEntryOf } from '../recruitment-routes';
+import { routeArgumentOf } from '../recruitment-routes';
 
 const UPLOAD_FAILED = 'No se pudo cargar el documento';
 
@@ -52,11 +52,8 @@ export class ExpressDocumentController extends StatusController {
 
   private async load(): Promise<void> {
     this.setStatus(Status.loading());
-    const profile = routeEntryOf(this)?.args;
-    if (!(profile instanceof ExpressProfile)) {
-      queueMicrotask(() => navigation.back());
-      return;
-    }
+    const profile = routeArgumentOf(this, ExpressProfile);
+    if (profile === undefined) return;
     runInAction(() => {
       this.profile = profile;
     });

@@ -17,7 +17,7 @@ import { RecruitmentFiles } from '../../services/recruitment-files';
 import { FileTypes, type SSOFileManagersApiService } from '../../services/sso-file-managers.api.service';
 import { CURP_INVALID, CURP_PATTERN, curpControl, watchCurp } from '../../utils/curp';
 import { closeTopSheet, dismissKeyboard } from '../../utils/focus';
-import { routeEntryOf } from '../recruitment-routes';
+import { routeArgumentOf } from '../recruitment-routes';
 
 const REQUIRED = 'Este campo es obligatorio';
 
@@ -74,11 +74,8 @@ export class ExpressProfileController extends StatusController {
 
   override onInit(): void {
     this.setStatus(Status.loading());
-    const args = routeEntryOf(this)?.args;
-    if (!(args instanceof ExpressProfileArgs)) {
-      queueMicrotask(() => navigation.back());
-      return;
-    }
+    const args = routeArgumentOf(this, ExpressProfileArgs);
+    if (args === undefined) return;
     runInAction(() => {
       this.branch = args.branch;
       this.vacancy = args.vacancy;

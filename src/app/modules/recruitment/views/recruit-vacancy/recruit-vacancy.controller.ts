@@ -5,7 +5,7 @@ import { ExpressProfileArgs } from '../../entities/express-profile-args.type';
 import type { Vacancy } from '../../entities/vacancy.type';
 import type { ExpressBranchesApiService } from '../../services/express-branches.api.service';
 import { closeTopSheet } from '../../utils/focus';
-import { routeEntryOf } from '../recruitment-routes';
+import { routeArgumentOf } from '../recruitment-routes';
 
 /** The open positions of the branch chosen in the branch finder. */
 export class RecruitVacancyController extends StatusController {
@@ -23,11 +23,8 @@ export class RecruitVacancyController extends StatusController {
 
   private async load(): Promise<void> {
     this.setStatus(Status.loading());
-    const branch = routeEntryOf(this)?.args;
-    if (!(branch instanceof ExpressBranch)) {
-      queueMicrotask(() => navigation.back());
-      return;
-    }
+    const branch = routeArgumentOf(this, ExpressBranch);
+    if (branch === undefined) return;
     runInAction(() => {
       this.branch = branch;
     });

@@ -6,6 +6,7 @@ import type { OrdersApiService } from '../../../cart/services/orders.api.service
 import { HomeController } from '../../../home/controllers/home.controller';
 import { SharedController } from '../../../shared/controllers/shared.controller';
 import type { Order } from '../../../shared/entities/order.type';
+import { quietLoad } from '../quiet-load';
 import { OrderDetailController } from './order-detail.controller';
 import { OrderDetailPage } from './order-detail.page';
 
@@ -33,18 +34,16 @@ export class ConsumeController extends Controller {
     runInAction(() => {
       this.loading = true;
     });
-    try {
-      const orders = await this.ordersApiService.get();
-      runInAction(() => {
+    // A failure leaves the list as it was.
+    await quietLoad(
+      () => this.ordersApiService.get(),
+      (orders) => {
         this.shoppingList = orders;
-      });
-    } catch {
-      // The provider has shown the server's message; the list stays as it was.
-    } finally {
-      runInAction(() => {
+      },
+      () => {
         this.loading = false;
-      });
-    }
+      },
+    );
   }
 
   showDetail(order: Order): void {

@@ -3,6 +3,7 @@ import { Controller, container } from '../../../../../kit';
 import type { OrdersApiService } from '../../../cart/services/orders.api.service';
 import { HomeController } from '../../../home/controllers/home.controller';
 import type { Order } from '../../../shared/entities/order.type';
+import { quietLoad } from '../quiet-load';
 
 /** The order drawn on the ticket sheet, fetched again at each opening. */
 export class OrderDetailController extends Controller {
@@ -21,17 +22,15 @@ export class OrderDetailController extends Controller {
       this.loading = true;
       this.order = null;
     });
-    try {
-      const fetched = await this.ordersApiService.getById(order.id);
-      runInAction(() => {
+    // A failure leaves the ticket without an order.
+    await quietLoad(
+      () => this.ordersApiService.getById(order.id),
+      (fetched) => {
         this.order = fetched;
-      });
-    } catch {
-      // The provider has shown the server's message; the ticket shows no order.
-    } finally {
-      runInAction(() => {
+      },
+      () => {
         this.loading = false;
-      });
-    }
+      },
+    );
   }
 }

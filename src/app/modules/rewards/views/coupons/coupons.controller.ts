@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, navigation } from '../../../../../kit';
 import type { Coupon } from '../../entities/coupon.type';
 import type { CouponsApiService } from '../../services/coupons.api.service';
+import { quietLoad } from '../quiet-load';
 import { copyCoupon, validToday } from './copy-coupon';
 
 /** "/coupons": the chain's coupons that are still valid today. */
@@ -18,18 +19,16 @@ export class CouponsController extends Controller {
     runInAction(() => {
       this.loading = true;
     });
-    try {
-      const coupons = await this.couponsService.getAll();
-      runInAction(() => {
+    // A failure leaves the list empty: "No hay cupones a mostrar".
+    await quietLoad(
+      () => this.couponsService.getAll(),
+      (coupons) => {
         this.coupons = coupons.filter((coupon) => validToday(coupon));
-      });
-    } catch {
-      // The list stays empty: "No hay cupones a mostrar".
-    } finally {
-      runInAction(() => {
+      },
+      () => {
         this.loading = false;
-      });
-    }
+      },
+    );
     super.onInit();
   }
 

@@ -10,6 +10,7 @@ import type { AwardConfigurationsApiService } from '../../services/award-configu
 import type { AwardsApiService } from '../../services/awards.api.service';
 import type { CouponsApiService } from '../../services/coupons.api.service';
 import { copyCoupon } from '../coupons/copy-coupon';
+import { quietLoad } from '../quiet-load';
 import { awardCard, configurationCard, listsConfiguration } from './award-cards';
 
 export const AWARD_CARDS_DELAY_MS = 500;
@@ -58,18 +59,16 @@ export class MyCouponsController extends StatusController {
     runInAction(() => {
       this.couponsLoading = true;
     });
-    try {
-      const coupons = await this.couponsService.getCurrent();
-      runInAction(() => {
+    // A failure leaves the list as it was.
+    await quietLoad(
+      () => this.couponsService.getCurrent(),
+      (coupons) => {
         this.coupons = coupons;
-      });
-    } catch {
-      // The provider has shown the server's message; the list stays as it was.
-    } finally {
-      runInAction(() => {
+      },
+      () => {
         this.couponsLoading = false;
-      });
-    }
+      },
+    );
   }
 
   /** A failed request or an unreadable item ends the build with the cards made so far. */

@@ -1,9 +1,10 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { Controller, container } from '../../../../../kit';
 import { HomeController } from '../../../home/controllers/home.controller';
 import { SharedController } from '../../../shared/controllers/shared.controller';
 import type { PointsHistoryModel } from '../../../shared/entities/points-history-model.type';
 import type { PointsHistoryApiService } from '../../services/points-history.api.service';
+import { quietLoad } from '../quiet-load';
 
 /** Latest first; a movement without a date goes last. */
 export function newestFirst(movements: readonly PointsHistoryModel[]): PointsHistoryModel[] {
@@ -31,17 +32,14 @@ export class PointsHistoryController extends Controller {
   /** A guest asks for nothing; a failed load ends on the empty list, not the animation. */
   private async load(): Promise<void> {
     if (this.sharedController.isGuest) return;
-    try {
-      const movements = newestFirst(await this.pointsHistoryApiService.getHistory());
-      runInAction(() => {
-        this.movements = movements;
-      });
-    } catch {
-      // The provider has shown the server's message.
-    } finally {
-      runInAction(() => {
+    await quietLoad(
+      () => this.pointsHistoryApiService.getHistory(),
+      (movements) => {
+        this.movements = newestFirst(movements);
+      },
+      () => {
         this.loading = false;
-      });
-    }
+      },
+    );
   }
 }
