@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageComponent, RouteDef } from '../../../kit';
 import { CartRouting } from '../../modules/cart/cart.module';
 import { cartRouteTable } from '../../modules/cart/cart.route-table';
+import { HomeRouting } from '../../modules/home/home.module';
+import { homeRouteTable } from '../../modules/home/home.route-table';
 import { RecruitmentsModule } from '../../modules/recruitment/recruitment.module';
 import { recruitmentRouteTable } from '../../modules/recruitment/recruitment.route-table';
 import { RewardsRouting } from '../../modules/rewards/rewards.module';
@@ -13,6 +15,7 @@ const page = (name: string) => Object.assign(() => null, { displayName: name }) 
 describe('lazyRoutes', () => {
   it.each([
     ['cart', () => CartRouting.routes, cartRouteTable],
+    ['home', () => HomeRouting.routes, homeRouteTable],
     ['rewards', () => RewardsRouting.routes, rewardsRouteTable],
     ['recruitment', () => RecruitmentsModule.routes, recruitmentRouteTable],
   ])('the %s module names its table entries in their order', (_, routes, table) => {
