@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import screen from '../recruit-screen.module.css';
+import { RecruitScreen } from '../recruit-screen';
 import { RecruitVacancyDetailController } from './recruit-vacancy-detail.controller';
 import styles from './recruit-vacancy-detail.page.module.css';
 
@@ -9,11 +8,13 @@ import styles from './recruit-vacancy-detail.page.module.css';
 export const RecruitVacancyDetailPage = observer(function RecruitVacancyDetailPage() {
   const controller = useFind(RecruitVacancyDetailController);
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="RecruitVacancyDetail" backArrow />
-      {controller.status.kind === 'success' ? (
-        <p className={styles.text}>Página de RecruitVacancyDetail</p>
-      ) : null}
-    </div>
+    <RecruitScreen
+      title="RecruitVacancyDetail"
+      backArrow
+      ready={controller.status.kind === 'success'}
+      spinner={null}
+    >
+      <p className={styles.text}>Página de RecruitVacancyDetail</p>
+    </RecruitScreen>
   );
 });
