@@ -1,3 +1,4 @@
+import { Video } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { SimpleAppBar, type SimpleAppBarProps } from '../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../components/spinner/spinner';
@@ -22,6 +23,18 @@ export function WideButton({
       {icon}
       {label}
     </button>
+  );
+}
+
+/** "Unirme a entrevista": opens the interview's meeting link. */
+export function JoinMeetingButton({ onPress }: { onPress: () => void }) {
+  return (
+    <WideButton
+      tone="white"
+      icon={<Video size={20} aria-hidden />}
+      label="Unirme a entrevista"
+      onPress={onPress}
+    />
   );
 }
 

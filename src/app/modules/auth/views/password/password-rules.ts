@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 /** An upper-case letter, a lower-case letter, a digit, one of ! @ # $ & * ~, and 8 characters at least. */
 export const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 
@@ -9,6 +11,15 @@ export interface PasswordRules {
   hasMinLength: boolean;
   hasSpecialCharacter: boolean;
 }
+
+/** The rule flags as MobX observables, for a controller that keeps them. */
+export const PASSWORD_RULE_ANNOTATIONS = {
+  hasLowercase: observable,
+  hasUppercase: observable,
+  hasNumber: observable,
+  hasMinLength: observable,
+  hasSpecialCharacter: observable,
+} as const;
 
 export function passwordRules(text: string): PasswordRules {
   return {

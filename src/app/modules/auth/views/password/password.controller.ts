@@ -11,7 +11,13 @@ import type { AuthApiService } from '../../services/auth.api.service';
 import type { Unfocus } from '../login/login.controller';
 import { signInRegistered } from '../signup/sign-in-registered';
 import { showBirthdayPopup } from './birthday-popup';
-import { PASSWORD_PATTERN, type PasswordRules, passwordErrorText, passwordRules } from './password-rules';
+import {
+  PASSWORD_PATTERN,
+  PASSWORD_RULE_ANNOTATIONS,
+  type PasswordRules,
+  passwordErrorText,
+  passwordRules,
+} from './password-rules';
 
 const BIRTHDAY_PATTERN = /^(0[1-9]|[12][0-9]|3[01])[/](0[1-9]|1[012])[/](19|20)\d\d$/;
 const BIRTHDAY_FORMAT = 'El formato esperado es dd/MM/yyyy';
@@ -75,11 +81,7 @@ export class PasswordController extends Controller implements PasswordRules {
       isValid: observable,
       isLoading: observable,
       passwordVisible: observable,
-      hasLowercase: observable,
-      hasUppercase: observable,
-      hasNumber: observable,
-      hasMinLength: observable,
-      hasSpecialCharacter: observable,
+      ...PASSWORD_RULE_ANNOTATIONS,
       passwordErrorText: observable,
       setErrorText: action,
       setPasswordVisibility: action,

@@ -5,7 +5,12 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { RecoveryPassword } from '../../entities/recovery-password.type';
 import type { AuthApiService } from '../../services/auth.api.service';
-import { PASSWORD_PATTERN, type PasswordRules, passwordRules } from '../password/password-rules';
+import {
+  PASSWORD_PATTERN,
+  PASSWORD_RULE_ANNOTATIONS,
+  type PasswordRules,
+  passwordRules,
+} from '../password/password-rules';
 
 /** The e-mail page and the new-password page of the password recovery. */
 export class RecoveryPasswordController extends Controller implements PasswordRules {
@@ -35,11 +40,7 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
       recoveryPassword: observable.ref,
       isLoading: observable,
       passwordVisible: observable,
-      hasLowercase: observable,
-      hasUppercase: observable,
-      hasNumber: observable,
-      hasSpecialCharacter: observable,
-      hasMinLength: observable,
+      ...PASSWORD_RULE_ANNOTATIONS,
       setRecoveryData: action,
       setPasswordVisibility: action,
       setLoading: action,

@@ -1,8 +1,8 @@
-import { CalendarDays, Phone, Repeat, Video } from 'lucide-react';
+import { CalendarDays, Phone, Repeat } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useFind, usePopGuard } from '../../../../../kit';
-import { RecruitScreen, WideButton } from '../recruit-screen';
+import { JoinMeetingButton, RecruitScreen, WideButton } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { CircularCountdown } from './circular-countdown';
 import { COUNTDOWN_SECONDS, InterviewStatus, OnlineInterviewController } from './online-interview.controller';
@@ -82,12 +82,7 @@ function Accepted({ controller }: { controller: OnlineInterviewController }) {
         <li>• Prepárate para hablar sobre tus experiencias previas.</li>
         <li>• Asegúrate de estar en un lugar tranquilo y sin distracciones.</li>
       </ul>
-      <WideButton
-        tone="white"
-        icon={<Video size={20} aria-hidden />}
-        label="Unirme a entrevista"
-        onPress={() => void controller.openMeeting()}
-      />
+      <JoinMeetingButton onPress={() => void controller.openMeeting()} />
     </>
   );
 }

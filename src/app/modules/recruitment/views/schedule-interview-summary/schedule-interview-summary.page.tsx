@@ -1,7 +1,7 @@
-import { CircleCheck, Share2, Video } from 'lucide-react';
+import { CircleCheck, Share2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { RecruitScreen, WideButton } from '../recruit-screen';
+import { JoinMeetingButton, RecruitScreen, WideButton } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { ScheduleInterviewSummaryController } from './schedule-interview-summary.controller';
 import styles from './schedule-interview-summary.page.module.css';
@@ -36,12 +36,7 @@ export const ScheduleInterviewSummaryPage = observer(function ScheduleInterviewS
             label="Compartir"
             onPress={() => void controller.share()}
           />
-          <WideButton
-            tone="white"
-            icon={<Video size={20} aria-hidden />}
-            label="Unirme a entrevista"
-            onPress={() => void controller.openMeeting()}
-          />
+          <JoinMeetingButton onPress={() => void controller.openMeeting()} />
         </div>
       </div>
     </RecruitScreen>
