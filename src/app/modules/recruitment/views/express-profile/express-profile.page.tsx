@@ -2,6 +2,7 @@ import { Calendar, Camera, Keyboard } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { digitsOnly, trimmed } from '../../../../../kit/forms';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
@@ -106,10 +107,9 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   const { controls } = controller.profileForm;
   const openPopup = () => openBirthdayPopup(controller);
   return (
-    <form
+    <SubmitForm
       className={styles.form}
-      onSubmit={(event) => {
-        event.preventDefault();
+      onSubmit={() => {
         if (controller.profileForm.valid) void controller.onSave();
       }}
     >
@@ -149,6 +149,6 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         ))}
       </div>
       <ContinueButton type="submit" enabled={controller.profileForm.valid} />
-    </form>
+    </SubmitForm>
   );
 });
