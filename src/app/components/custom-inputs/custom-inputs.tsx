@@ -10,7 +10,8 @@ import styles from './custom-inputs.module.css';
 
 type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
 
-function limit(
+/** `formatter`, then no more than `maxLength` characters (when given). */
+export function limitFormatter(
   formatter: TextFormatter | undefined,
   maxLength: number | undefined,
 ): TextFormatter | undefined {
@@ -44,7 +45,7 @@ export const CustomInputField = observer(function CustomInputField({
           inputMode={keyboardType}
           autoCapitalize="words"
           maxLength={maxLength}
-          {...controlInputProps(control, { formatter: limit(formatter, maxLength) })}
+          {...controlInputProps(control, { formatter: limitFormatter(formatter, maxLength) })}
         />
       </span>
       {control.showError && control.error ? <p className={styles.error}>{control.error}</p> : null}
@@ -77,7 +78,7 @@ export const CustomInputText = observer(function CustomInputText({
   onTap?: () => void;
 }) {
   const invalid = control.showError && control.error !== null;
-  const props = controlInputProps(control, { formatter: limit(undefined, maxLength) });
+  const props = controlInputProps(control, { formatter: limitFormatter(undefined, maxLength) });
   const id = useId();
   const errorId = useId();
   return (

@@ -93,7 +93,6 @@ describe('MainController', () => {
       vi.spyOn(t.home, 'getBalancePoints').mockImplementation(refresh.balance);
       vi.spyOn(t.shared, 'updateUserInfo').mockImplementation(() => void refresh.user());
     });
-    afterEach(() => vi.useRealTimers());
 
     async function signedIn(flag: boolean) {
       vi.useRealTimers();

@@ -49,9 +49,28 @@ export function ScreenSpinner() {
   );
 }
 
-/** What covers protected content after a screenshot or during a recording. */
-export function CaptureCover() {
-  return <div className={styles.cover}>⚠️ Contenido oculto temporalmente</div>;
+/**
+ * Protected content, or while it is `hidden` (after a screenshot, during a recording) the cover that
+ * takes its place; each fades in when they change over.
+ */
+export function CaptureCovered({
+  hidden,
+  className,
+  children,
+}: {
+  hidden: boolean;
+  className: string;
+  children: ReactNode;
+}) {
+  return hidden ? (
+    <div key="cover" className={styles.fade}>
+      <div className={styles.cover}>⚠️ Contenido oculto temporalmente</div>
+    </div>
+  ) : (
+    <div key="content" className={`${styles.fade} ${className}`}>
+      {children}
+    </div>
+  );
 }
 
 /**

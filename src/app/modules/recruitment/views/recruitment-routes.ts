@@ -29,10 +29,13 @@ export function backSoon(): void {
   void Promise.resolve().then(() => navigation.back());
 }
 
-/** The page's argument when it is a `type`; otherwise the page goes back soon and this is undefined. */
-export function routeArgumentOf<T>(controller: object, type: Type<T>): T | undefined {
+/**
+ * The page's argument when it is a `type` (without `type`: when there is one); otherwise the page goes
+ * back soon and this is undefined.
+ */
+export function routeArgumentOf<T>(controller: object, type?: Type<T>): T | undefined {
   const argument = routeEntryOf(controller)?.args;
-  if (argument instanceof type) return argument as T;
+  if (type ? argument instanceof type : argument !== undefined && argument !== null) return argument as T;
   backSoon();
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Status, StatusController } from '../../../../kit';
-import { backSoon, routeEntryOf } from './recruitment-routes';
+import { routeArgumentOf } from './recruitment-routes';
 
 /** A screen that shows the record its route was opened with, and goes back without one. */
 export abstract class RouteArgumentController<T> extends StatusController {
@@ -13,11 +13,8 @@ export abstract class RouteArgumentController<T> extends StatusController {
 
   override onInit(): void {
     this.setStatus(Status.loading());
-    const argument = routeEntryOf(this)?.args as T | null | undefined;
-    if (argument === undefined || argument === null) {
-      backSoon();
-      return;
-    }
+    const argument = routeArgumentOf<T>(this);
+    if (argument === undefined) return;
     runInAction(() => {
       this.interview = argument;
     });

@@ -6,6 +6,7 @@ import { controlInputProps, trimmed } from '../../../../../kit/forms';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import {
   CustomRoundedButton,
+  type CustomRoundedButtonProps,
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SubmitForm } from '../../../../components/submit-form/submit-form';
@@ -63,27 +64,13 @@ export const LoginPage = observer(function LoginPage() {
             ¿Olvidaste tu contraseña?
           </button>
           <div className={styles.buttons}>
-            <CustomRoundedButton
-              text={controller.buttonLabel.toUpperCase()}
-              style={CustomRoundenButtonStyle.black}
-              loading={busy}
-              width="100%"
-              submit
-            />
-            <CustomRoundedButton
+            <LoginButton text={controller.buttonLabel.toUpperCase()} busy={busy} submit />
+            <LoginButton
               text="INGRESAR CON TELÉFONO"
-              style={CustomRoundenButtonStyle.black}
-              loading={busy}
-              width="100%"
+              busy={busy}
               onPressed={() => controller.signInWith(1)}
             />
-            <CustomRoundedButton
-              text="INGRESAR CON CORREO"
-              style={CustomRoundenButtonStyle.black}
-              loading={busy}
-              width="100%"
-              onPressed={() => controller.signInWith(2)}
-            />
+            <LoginButton text="INGRESAR CON CORREO" busy={busy} onPressed={() => controller.signInWith(2)} />
           </div>
         </SubmitForm>
         <ExternalSignIn controller={controller} />
@@ -106,6 +93,13 @@ export const LoginPage = observer(function LoginPage() {
     </div>
   );
 });
+
+/** A full-width black button of the form; each waits while a sign-in runs. */
+function LoginButton({ busy, ...button }: CustomRoundedButtonProps & { busy: boolean }) {
+  return (
+    <CustomRoundedButton {...button} style={CustomRoundenButtonStyle.black} loading={busy} width="100%" />
+  );
+}
 
 const ExternalSignIn = observer(function ExternalSignIn({ controller }: { controller: LoginController }) {
   const setting = controller.settings?.globalSetting;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, navigation } from '../../../../../kit';
 import { resetAppState } from '../../../../../test/app-test-env';
 import { LoginOtp } from '../../entities/login-otp.type';
@@ -17,7 +17,6 @@ describe('PhoneSignInCodePage', () => {
     ]);
     void navigation.toNamed('/login');
   });
-  afterEach(() => vi.useRealTimers());
 
   function open(answer: LoginOtp) {
     void navigation.toNamed('/phone-signin-code', answer);

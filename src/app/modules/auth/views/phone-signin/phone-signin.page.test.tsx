@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHost, navigation } from '../../../../../kit';
 import { resetAppState } from '../../../../../test/app-test-env';
 import { pageNames } from '../../auth.fixture';
@@ -18,7 +18,6 @@ describe('PhoneSignInPage', () => {
     ]);
     void navigation.toNamed('/login');
   });
-  afterEach(() => vi.useRealTimers());
 
   const open = (type?: number) => {
     void navigation.toNamed('/phone-signin', type);

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { DEMO_CODE } from '../../../../../../sandbox/state/auth';
 import { api } from '../../../../../../sandbox/urls';
@@ -37,10 +37,6 @@ describe('RecoveryPasswordCodeController', () => {
     service = container.find(AuthApiService);
     container.lazyPut(RecoveryPasswordController, () => new RecoveryPasswordController(service));
     container.find(RecoveryPasswordController);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it.each([

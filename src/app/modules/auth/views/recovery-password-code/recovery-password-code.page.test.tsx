@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, NavigationHost, navigation } from '../../../../../kit';
 import { RecoveryPassword } from '../../entities/recovery-password.type';
 import { AuthApiService } from '../../services/auth.api.service';
@@ -21,7 +21,6 @@ describe('recovery pages', () => {
     );
     void navigation.toNamed('/login');
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['5523456789', 'Por favor ingresa el código de verificación enviado a +5215523456789'],

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, NavigationHost, navigation } from '../../../../../kit';
 import { Signup } from '../../entities/signup.type';
 import { AuthApiService } from '../../services/auth.api.service';
@@ -36,7 +36,6 @@ describe('VerificationPage', () => {
     void navigation.toNamed('/signup');
     void navigation.toNamed('/verification');
   });
-  afterEach(() => vi.useRealTimers());
 
   const resendButton = () => screen.getByRole('button', { name: /^Volver a enviar/ });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../../core/wire/date-time';
 import { CountdownWidget } from './countdown-widget';
 import { formatDuration } from './format-duration';
@@ -20,10 +20,6 @@ describe('formatDuration', () => {
 });
 
 describe('CountdownWidget', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('counts down each second', () => {
     vi.useFakeTimers({ now: new Date(2025, 2, 1, 12, 0, 0) });
     render(<CountdownWidget targetDate={DateTime.local(2025, 3, 2, 12, 0, 10)} />);

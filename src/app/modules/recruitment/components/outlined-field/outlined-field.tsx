@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { controlInputProps, type FormControl, type TextFormatter } from '../../../../../kit/forms';
+import { limitFormatter } from '../../../../components/custom-inputs/custom-inputs';
 import styles from './outlined-field.module.css';
 
 export interface OutlinedFieldProps {
@@ -20,14 +21,6 @@ export interface OutlinedFieldProps {
   readonly suffix?: ReactNode;
 }
 
-function limited(
-  formatter: TextFormatter | undefined,
-  maxLength: number | undefined,
-): TextFormatter | undefined {
-  if (maxLength === undefined) return formatter;
-  return (next) => (formatter ? formatter(next) : next).slice(0, maxLength);
-}
-
 /** A white-outlined text field bound to a control: label, optional counter, the control's first error. */
 export const OutlinedField = observer(function OutlinedField({
   label,
@@ -44,7 +37,9 @@ export const OutlinedField = observer(function OutlinedField({
   suffix,
 }: OutlinedFieldProps) {
   const id = useId();
-  const { onBlur, ...props } = controlInputProps(control, { formatter: limited(formatter, maxLength) });
+  const { onBlur, ...props } = controlInputProps(control, {
+    formatter: limitFormatter(formatter, maxLength),
+  });
   const error = control.showError ? control.error : null;
   return (
     <div className={styles.field}>

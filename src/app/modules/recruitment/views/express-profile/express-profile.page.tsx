@@ -1,7 +1,7 @@
 import { Calendar, Camera, Keyboard } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
-import { digitsOnly, trimmed } from '../../../../../kit/forms';
+import { digitsOnly, type FormControl, trimmed } from '../../../../../kit/forms';
 import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { decimalText } from '../../../../core/utils/decimal-text';
@@ -9,7 +9,7 @@ import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
 import { ContinueButton } from '../../components/continue-button/continue-button';
-import { OutlinedField } from '../../components/outlined-field/outlined-field';
+import { OutlinedField, type OutlinedFieldProps } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
 import { RecruitFormScreen } from '../recruit-screen';
 import { ExpressProfileController } from './express-profile.controller';
@@ -17,18 +17,38 @@ import styles from './express-profile.page.module.css';
 
 const FIRST_BIRTHDAY = DateTime.local(1900, 1, 1);
 
-/** The fields typed in capitals, as on the ID card. */
-const CAPITALS_FIELDS = [
-  { label: 'CURP', name: 'curp', maxLength: CURP_LENGTH },
-  { label: 'Nombre(s)', name: 'name', maxLength: 64 },
-  { label: 'Apellido paterno', name: 'surname', maxLength: 32 },
-  { label: 'Apellido materno', name: 'lastName', maxLength: 32 },
-] as const;
+type ProfileControls = ExpressProfileController['profileForm']['controls'];
+/** The form's text fields. */
+type TextName = {
+  [K in keyof ProfileControls]: ProfileControls[K] extends FormControl<string> ? K : never;
+}[keyof ProfileControls];
+type TextFieldSpec = Omit<OutlinedFieldProps, 'control'> & { readonly name: TextName };
 
-const CONTACT_FIELDS = [
-  { label: 'Número de teléfono', name: 'phoneNumber', maxLength: 10, formatter: digitsOnly, type: 'tel' },
-  { label: 'Email', name: 'email', maxLength: 64, formatter: trimmed, type: 'email' },
-] as const;
+const CAPITALS = { formatter: UpperCaseTextFormatter, autoCapitalize: 'characters' } as const;
+
+/** The fields typed in capitals, as on the ID card. */
+const CAPITALS_FIELDS: readonly TextFieldSpec[] = [
+  { label: 'CURP', name: 'curp', maxLength: CURP_LENGTH, ...CAPITALS },
+  { label: 'Nombre(s)', name: 'name', maxLength: 64, ...CAPITALS },
+  { label: 'Apellido paterno', name: 'surname', maxLength: 32, ...CAPITALS },
+  { label: 'Apellido materno', name: 'lastName', maxLength: 32, ...CAPITALS },
+];
+
+const CONTACT_FIELDS: readonly TextFieldSpec[] = [
+  {
+    label: 'Número de teléfono',
+    name: 'phoneNumber',
+    maxLength: 10,
+    formatter: digitsOnly,
+    inputMode: 'tel',
+    type: 'tel',
+  },
+  { label: 'Email', name: 'email', maxLength: 64, formatter: trimmed, inputMode: 'email', type: 'email' },
+];
+
+function TextFields({ fields, controls }: { fields: readonly TextFieldSpec[]; controls: ProfileControls }) {
+  return fields.map(({ name, ...field }) => <OutlinedField key={name} control={controls[name]} {...field} />);
+}
 
 /** "/express-profile": the candidate form, filled from the ID card or by hand. */
 export const ExpressProfilePage = observer(function ExpressProfilePage() {
@@ -114,16 +134,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
       }}
     >
       <div className={styles.fields}>
-        {CAPITALS_FIELDS.map(({ label, name, maxLength }) => (
-          <OutlinedField
-            key={name}
-            label={label}
-            control={controls[name]}
-            maxLength={maxLength}
-            formatter={UpperCaseTextFormatter}
-            autoCapitalize="characters"
-          />
-        ))}
+        <TextFields fields={CAPITALS_FIELDS} controls={controls} />
         <OutlinedField
           label="Fecha de Nacimiento"
           control={controls.birthday}
@@ -136,17 +147,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
             </button>
           }
         />
-        {CONTACT_FIELDS.map(({ label, name, maxLength, formatter, type }) => (
-          <OutlinedField
-            key={name}
-            label={label}
-            control={controls[name]}
-            maxLength={maxLength}
-            formatter={formatter}
-            inputMode={type}
-            type={type}
-          />
-        ))}
+        <TextFields fields={CONTACT_FIELDS} controls={controls} />
       </div>
       <ContinueButton type="submit" enabled={controller.profileForm.valid} />
     </SubmitForm>

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import { AlertView } from '../../../../components/dialogs/alert-view';
@@ -43,9 +43,6 @@ describe('InterviewController', () => {
   beforeEach(() => {
     stubRoutes('/main', '/interview', '/online-interview', '/schedule-interview');
     void navigation.toNamed('/main');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   describe('isTimeWithinValidRanges', () => {

@@ -9,7 +9,7 @@ import { noMeeting } from '../../entities/interview-meeting.fields';
 import { OnlineInterview } from '../../entities/online-interview.type';
 import type { ExpressSchedulesApiService } from '../../services/express-schedules.api.service';
 import type { OnlineInterviewsApiService } from '../../services/online-interviews.api.service';
-import { backSoon, routeEntryOf } from '../recruitment-routes';
+import { routeArgumentOf } from '../recruitment-routes';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -32,11 +32,9 @@ export class InterviewController extends StatusController {
 
   private async load(): Promise<void> {
     this.setStatus(Status.loading());
-    const argument = routeEntryOf(this)?.args as ExpressProfile | null | undefined;
-    if (argument === undefined || argument === null) {
-      backSoon();
-      return;
-    }
+    // Any profile-shaped argument: not only an `ExpressProfile`.
+    const argument = routeArgumentOf<ExpressProfile>(this);
+    if (argument === undefined) return;
     runInAction(() => {
       this.profile = argument;
     });

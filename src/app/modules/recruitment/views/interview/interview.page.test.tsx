@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../../kit';
 import { renderApp, useRecruitmentRoutes as withRecruitmentRoutes } from '../../recruitment.test-env';
 import { candidate } from '../recruit-views.fixture';
@@ -14,9 +14,6 @@ function openAt(now: Date) {
 
 describe('InterviewPage', () => {
   beforeAll(() => import('./interview.page'), 30_000);
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   it('offers the call while the schedule allows it, and asks before starting it', async () => {
     openAt(new Date(2025, 2, 4, 10, 0));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { container, navigation } from '../../../../../kit';
 import type { FakeVibration } from '../../../../../platform/vibration/vibration.fake';
 import { OnlineInterview } from '../../entities/online-interview.type';
@@ -65,9 +65,6 @@ describe('OnlineInterviewController', () => {
     stubRoutes('/main', '/interview', '/online-interview', '/interview-summary', '/schedule-interview');
     void navigation.toNamed('/main');
     void navigation.toNamed('/interview');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('polls every 2 s from 2 s after the start; an answer without a status keeps waiting', async () => {

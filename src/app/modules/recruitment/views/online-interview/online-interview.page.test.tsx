@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation } from '../../../../../kit';
 import type { FakeUrlLauncher } from '../../../../../platform/url-launcher/url-launcher.fake';
@@ -50,9 +50,6 @@ describe('OnlineInterviewPage', () => {
     renderApp();
     act(() => void navigation.toNamed('/online-interview', seedInterview()));
     await seconds(0);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   // Ten minutes of polling through the sandbox.

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import type { FakeScreenCapture } from '../../../../../platform/screen-capture/screen-capture.fake';
@@ -35,9 +35,6 @@ describe('ProfileContractBadgeController', () => {
   beforeEach(() => {
     ({ screenCapture: capture } = installRecruitFakes());
     stubPortalBelow('/contract-badge');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('encodes the main document and names the position; leaving unblocks screenshots', async () => {

@@ -1,7 +1,7 @@
 import { UserRound } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { CaptureCover, RecruitScreen } from '../recruit-screen';
+import { CaptureCovered, RecruitScreen } from '../recruit-screen';
 import screen from '../recruit-screen.module.css';
 import { ProfileContractBadgeController } from './profile-contract-badge.controller';
 import styles from './profile-contract-badge.page.module.css';
@@ -13,26 +13,20 @@ export const ProfileContractBadgePage = observer(function ProfileContractBadgePa
   const profile = controller.profile;
   return (
     <RecruitScreen title="Credencial Virtual" backArrow ready={controller.status.kind === 'success'}>
-      {controller.contentHidden ? (
-        <div key="cover" className={screen.fade}>
-          <CaptureCover />
-        </div>
-      ) : (
-        <div key="card" className={`${screen.fade} ${screen.body}`}>
-          <article className={styles.card} aria-label="Credencial">
-            <img className={styles.logo} src="assets/login/logo_login.png" alt="Vontelia" />
-            <p className={styles.position}>{controller.vacancy?.name ?? ''}</p>
-            <UserRound size={80} aria-hidden />
-            <p className={styles.name}>{profile?.name ?? ''}</p>
-            <p className={styles.surnames}>
-              {profile?.surname ?? ''} {profile?.lastName ?? ''}
-            </p>
-            <QrCodeImage text={controller.mainDocumentUrl} size={160} />
-            <p className={styles.id}>CURP: {profile?.curp ?? ''}</p>
-            <p className={styles.id}>RFC: {profile?.rfc ?? ''}</p>
-          </article>
-        </div>
-      )}
+      <CaptureCovered hidden={controller.contentHidden} className={screen.body}>
+        <article className={styles.card} aria-label="Credencial">
+          <img className={styles.logo} src="assets/login/logo_login.png" alt="Vontelia" />
+          <p className={styles.position}>{controller.vacancy?.name ?? ''}</p>
+          <UserRound size={80} aria-hidden />
+          <p className={styles.name}>{profile?.name ?? ''}</p>
+          <p className={styles.surnames}>
+            {profile?.surname ?? ''} {profile?.lastName ?? ''}
+          </p>
+          <QrCodeImage text={controller.mainDocumentUrl} size={160} />
+          <p className={styles.id}>CURP: {profile?.curp ?? ''}</p>
+          <p className={styles.id}>RFC: {profile?.rfc ?? ''}</p>
+        </article>
+      </CaptureCovered>
     </RecruitScreen>
   );
 });

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation, snackbars } from '../../../../../kit';
@@ -54,9 +54,6 @@ describe('ProfileContractSignController', () => {
   beforeEach(() => {
     ({ screenCapture: capture, signaturePad: pads } = installRecruitFakes());
     stubPortalBelow('/contract-sign');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('shows the contract to sign, blocks screenshots and unblocks them on leaving', async () => {

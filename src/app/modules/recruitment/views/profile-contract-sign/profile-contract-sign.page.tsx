@@ -2,8 +2,7 @@ import { PenLine } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { HtmlText } from '../../components/html-text/html-text';
-import { CaptureCover, RecruitScreen, WideButton } from '../recruit-screen';
-import screen from '../recruit-screen.module.css';
+import { CaptureCovered, RecruitScreen, WideButton } from '../recruit-screen';
 import { ProfileContractSignController } from './profile-contract-sign.controller';
 import styles from './profile-contract-sign.page.module.css';
 import { SignatureSheet, SignatureViewSheet } from './signature-sheets';
@@ -28,31 +27,25 @@ export const ProfileContractSignPage = Object.assign(
     const controller = useFind(ProfileContractSignController);
     return (
       <RecruitScreen title="Mi Contrato" backArrow ready={controller.status.kind === 'success'}>
-        {controller.contentHidden ? (
-          <div key="cover" className={screen.fade}>
-            <CaptureCover />
-          </div>
-        ) : (
-          <div key="content" className={`${screen.fade} ${styles.content}`}>
-            {controller.contractReady ? (
-              // A keyboard reaches and scrolls the contract's text.
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
-              <section className={styles.contract} tabIndex={0} aria-label="Contrato">
-                <HtmlText html={controller.contract?.body ?? ''} />
-              </section>
-            ) : (
-              <div className={styles.contractSpace} />
-            )}
-            <WideButton
-              tone="black"
-              icon={<PenLine size={20} aria-hidden />}
-              label={controller.signed ? 'Ver firma' : 'Firmar'}
-              onPress={() =>
-                controller.signed ? _viewSign(controller) : _openSignatureBottomSheet(controller)
-              }
-            />
-          </div>
-        )}
+        <CaptureCovered hidden={controller.contentHidden} className={styles.content}>
+          {controller.contractReady ? (
+            // A keyboard reaches and scrolls the contract's text.
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+            <section className={styles.contract} tabIndex={0} aria-label="Contrato">
+              <HtmlText html={controller.contract?.body ?? ''} />
+            </section>
+          ) : (
+            <div className={styles.contractSpace} />
+          )}
+          <WideButton
+            tone="black"
+            icon={<PenLine size={20} aria-hidden />}
+            label={controller.signed ? 'Ver firma' : 'Firmar'}
+            onPress={() =>
+              controller.signed ? _viewSign(controller) : _openSignatureBottomSheet(controller)
+            }
+          />
+        </CaptureCovered>
       </RecruitScreen>
     );
   }),

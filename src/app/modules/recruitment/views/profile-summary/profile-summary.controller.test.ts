@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { container, navigation, snackbars } from '../../../../../kit';
 import type { FakeUrlLauncher } from '../../../../../platform/url-launcher/url-launcher.fake';
@@ -50,9 +50,6 @@ describe('ProfileSummaryController', () => {
     stubRoutes('/main', '/recruit-branch', '/profile-summary', '/contract-sign', '/contract-badge');
     void navigation.toNamed('/main');
     void navigation.toNamed('/recruit-branch');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('greets the candidate with the first day at nine, and refuses the badge before signing', async () => {

@@ -156,37 +156,30 @@ export class RecruitBranchController extends StatusController {
   }
 
   /** The onboarding-portal look-up. */
-  async _validateCurp(text: string): Promise<void> {
-    dismissKeyboard();
-    void TovLoading.show('Validando CURP');
-    try {
-      const curp = this.checkedCurp(text, this.portalForm.controls.curp);
-      if (curp === null) return;
-      const profile = await this.expressProfilesService.getByCurp(curp);
-      const refused = `El candidato con CURP ${curp} no cuenta con acceso al portal de incoporación.`;
-      if ((profile.id ?? 0) < 1) {
-        MsgUtils.error(refused);
-      } else if (profile.wasApproved !== true) {
-        MsgUtils.error(refused);
-        this.portalForm.reset();
-      } else {
-        closeTopSheet();
-        this.setTimer(() => void navigation.toNamed('/profile-summary', profile.id), PORTAL_DELAY_MS);
-      }
-    } catch (error) {
-      console.error('Falló la petición: ', error);
-    } finally {
-      void TovLoading.hide();
-    }
+  _validateCurp(text: string): Promise<void> {
+    return this.lookUpCurp(
+      text,
+      this.portalForm.controls.curp,
+      async (curp) => {
+        const profile = await this.expressProfilesService.getByCurp(curp);
+        const refused = `El candidato con CURP ${curp} no cuenta con acceso al portal de incoporación.`;
+        if ((profile.id ?? 0) < 1) {
+          MsgUtils.error(refused);
+        } else if (profile.wasApproved !== true) {
+          MsgUtils.error(refused);
+          this.portalForm.reset();
+        } else {
+          closeTopSheet();
+          this.setTimer(() => void navigation.toNamed('/profile-summary', profile.id), PORTAL_DELAY_MS);
+        }
+      },
+      (error) => console.error('Falló la petición: ', error),
+    );
   }
 
-  /** The look-up of a booked interview. */
-  async _validateCurpScheduleInterview(text: string): Promise<void> {
-    dismissKeyboard();
-    void TovLoading.show('Validando CURP');
-    try {
-      const curp = this.checkedCurp(text, this.interviewForm.controls.curp);
-      if (curp === null) return;
+  /** The look-up of a booked interview; a failed request has been shown by the gateway. */
+  _validateCurpScheduleInterview(text: string): Promise<void> {
+    return this.lookUpCurp(text, this.interviewForm.controls.curp, async (curp) => {
       const interview = await this.expressProfilesService.getScheduleInterviewByCurp(curp);
       if ((interview.id ?? 0) < 1) {
         MsgUtils.error(`El candidato con CURP ${curp} no cuenta alguna entrevista agendada.`);
@@ -194,8 +187,23 @@ export class RecruitBranchController extends StatusController {
         closeTopSheet();
         void navigation.toNamed('/schedule-interview-summary', interview);
       }
-    } catch {
-      // The gateway has shown what there is to show.
+    });
+  }
+
+  /** Under "Validando CURP": the typed CURP checked, then `lookUp` with it; `failed` hears a failed request. */
+  private async lookUpCurp(
+    text: string,
+    control: FormControl<string>,
+    lookUp: (curp: string) => Promise<void>,
+    failed: (error: unknown) => void = () => undefined,
+  ): Promise<void> {
+    dismissKeyboard();
+    void TovLoading.show('Validando CURP');
+    try {
+      const curp = this.checkedCurp(text, control);
+      if (curp !== null) await lookUp(curp);
+    } catch (error) {
+      failed(error);
     } finally {
       void TovLoading.hide();
     }

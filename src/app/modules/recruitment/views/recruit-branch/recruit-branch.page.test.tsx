@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recruitmentState } from '../../../../../../sandbox/state/recruitment';
 import { navigation } from '../../../../../kit';
 import { installRecruitmentFakes, renderApp, withRecruitmentRoutes } from '../../recruitment.test-env';
@@ -18,10 +18,6 @@ describe('RecruitBranchPage', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('lists the branches near the candidate with their open places', async () => {

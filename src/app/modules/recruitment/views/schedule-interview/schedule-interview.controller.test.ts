@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
 import { navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
@@ -76,9 +76,6 @@ describe('ScheduleInterviewController', () => {
     stubRoutes('/main', '/interview', '/schedule-interview', '/schedule-interview-summary');
     void navigation.toNamed('/main');
     void navigation.toNamed('/interview');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('loads nothing before a date is chosen', async () => {

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../../../kit';
 import { renderApp, withRecruitmentRoutes } from '../../recruitment.test-env';
 
@@ -13,9 +13,6 @@ describe('ScheduleInterviewPage', () => {
     withRecruitmentRoutes();
     renderApp();
     act(() => void navigation.toNamed('/schedule-interview', 101));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it('picks a day on the wheels, shows its slots and books the chosen one', async () => {
