@@ -11,6 +11,7 @@ import { gridTileLayout } from './grid-layout/custom-sliver-grid-delegate';
 import { SearchFilterWidget } from './search-filter-widget/search-filter-widget';
 import { SimpleAppBar } from './simple-app-bar/simple-app-bar';
 import { Spinner } from './spinner/spinner';
+import { SubmitForm } from './submit-form/submit-form';
 
 function SearchBox({ onChanged }: { onChanged: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -109,6 +110,26 @@ describe('shared screen components', () => {
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.getByLabelText<HTMLInputElement>('Buscar productos').value).toBe('');
     expect(document.activeElement).not.toBe(screen.getByLabelText('Buscar productos'));
+  });
+
+  it('SubmitForm runs its callback on Enter and on its submit button, without a page load', async () => {
+    const onSubmit = vi.fn();
+    render(
+      <SubmitForm aria-label="Código" noValidate onSubmit={onSubmit}>
+        <input aria-label="Folio" />
+        <button type="submit">Enviar</button>
+      </SubmitForm>,
+    );
+    // What reaches the document after the form's handler: a page load unless prevented.
+    const loads = vi.fn();
+    const listen = (event: Event) => loads(!event.defaultPrevented);
+    document.addEventListener('submit', listen);
+    await userEvent.type(screen.getByLabelText('Folio'), '12{Enter}');
+    await userEvent.click(screen.getByRole('button', { name: 'Enviar' }));
+    document.removeEventListener('submit', listen);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(loads.mock.calls).toEqual([[false], [false]]);
+    expect(screen.getByRole('form')).toHaveAttribute('novalidate');
   });
 
   it('the grid gives tiles of 180 in a 367.5-wide area, the second column at 187.5', () => {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
 import { navigation, useEntry } from '../../../kit';
 import { FieldText } from '../../../kit/forms';
+import { SubmitForm } from '../submit-form/submit-form';
 import { CameraView } from './camera-view';
 import styles from './scanner-widget.module.css';
 import { ScannerWidgetState } from './scanner-widget.state';
@@ -76,14 +77,7 @@ const FolioEntry = observer(function FolioEntry({
   };
 
   return (
-    <form
-      className={styles.folio}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        send();
-      }}
-    >
+    <SubmitForm className={styles.folio} noValidate onSubmit={() => send()}>
       <div className={styles.folioField}>
         <label htmlFor={id} className={styles.folioLabel}>
           Folio
@@ -102,6 +96,6 @@ const FolioEntry = observer(function FolioEntry({
       <button type="submit" className={styles.iconButton} aria-label="Enviar" title="Enviar">
         <SendHorizontal size={22} />
       </button>
-    </form>
+    </SubmitForm>
   );
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  allBut,
   itKeepsTheRecordRules,
   type RecordCase,
+  roundTrip,
 } from '../../modules/shared/entities/record-contract.fixture';
 import { keysOf, withKey } from '../../modules/shared/entities/settings.fixture';
 import { decodeJson, encodeJson } from '../wire/json';
@@ -19,12 +21,6 @@ import { FileObjectType } from './file-object-type.type';
 import { FileObjectTypeApplication } from './file-object-type-application.type';
 import { Key } from './key.type';
 import { Organization } from './organization.type';
-
-const roundTrip = (read: (json: unknown) => { toJson(): unknown }, text: string) =>
-  encodeJson(read(decodeJson(text)).toJson());
-
-/** Every key of the fixture is required but those named. */
-const allBut = (json: string, ...loose: string[]) => keysOf(json).filter((key) => !loose.includes(key));
 
 const records: RecordCase[] = [
   {

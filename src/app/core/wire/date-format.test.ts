@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inZone } from '../../../test/time-zone';
 import { formatNumericDate, parseDate } from './date-format';
 import { formatDate } from './date-text-format';
 import { DateTime } from './date-time';
 
 describe('date helpers', () => {
-  const savedTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'America/Mexico_City';
-  });
-  afterAll(() => {
-    if (savedTz === undefined) delete process.env.TZ;
-    else process.env.TZ = savedTz;
-  });
+  inZone('America/Mexico_City');
 
   it.each([
     [

@@ -1,17 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inZone } from '../../../test/time-zone';
 import { DateTime } from './date-time';
-
-const savedTz = process.env.TZ;
-
-function inZone(tz: string): void {
-  beforeAll(() => {
-    process.env.TZ = tz;
-  });
-  afterAll(() => {
-    if (savedTz === undefined) delete process.env.TZ;
-    else process.env.TZ = savedTz;
-  });
-}
 
 describe('DateTime in Mexico City (UTC−6)', () => {
   inZone('America/Mexico_City');

@@ -6,27 +6,22 @@ import { lazyRoutes } from '../../shared/routes/lazy-page';
  * registers its controller lazily and without re-creation, so each visit starts afresh.
  */
 export class CartRouting {
-  private static list?: readonly RouteDef[];
-
-  static get routes(): readonly RouteDef[] {
-    CartRouting.list ??= lazyRoutes(
-      [
-        '/payment-methods-picker',
-        '/address-detail',
-        '/checkout',
-        '/confirm-compra',
-        '/suggestions',
-        '/delivery-branch-picker',
-        '/delivery-address-picker',
-        '/delivery-simple-branch-picker',
-        '/cart-step-address',
-        '/cart-step-branch',
-        '/cart-step-category',
-        '/cart-step-product',
-        '/pending-balance',
-      ],
-      async () => (await import('./cart.route-table')).cartRouteTable,
-    );
-    return CartRouting.list;
-  }
+  static readonly routes: readonly RouteDef[] = lazyRoutes(
+    [
+      '/payment-methods-picker',
+      '/address-detail',
+      '/checkout',
+      '/confirm-compra',
+      '/suggestions',
+      '/delivery-branch-picker',
+      '/delivery-address-picker',
+      '/delivery-simple-branch-picker',
+      '/cart-step-address',
+      '/cart-step-branch',
+      '/cart-step-category',
+      '/cart-step-product',
+      '/pending-balance',
+    ],
+    async () => (await import('./cart.route-table')).cartRouteTable,
+  );
 }

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HomeRouting } from './home.module';
+import { homeRouteTable } from './home.route-table';
 
 describe('HomeRouting', () => {
   it('lists its eleven routes in order, once', () => {
-    expect(HomeRouting.routes.map((route) => route.name)).toEqual([
-      '/detail',
-      '/poster',
-      '/delivery-detail',
-      '/generate-qr',
-      '/tst',
-      '/introduction',
-      '/meet-us',
-      '/recharge',
-      '/recharge-type',
-      '/recharge-card',
-      '/identify-me',
-    ]);
+    const names = HomeRouting.routes.map((route) => route.name);
+    expect(names).toEqual(homeRouteTable.map((route) => route.name));
+    expect(names).toHaveLength(11);
+    expect(new Set(names).size).toBe(11);
     expect(HomeRouting.routes).toBe(HomeRouting.routes);
   });
 

@@ -7,29 +7,24 @@ import { lazyRoutes } from '../../shared/routes/lazy-page';
  * tab of "/main", not a route.
  */
 export class RewardsRouting {
-  private static list?: readonly RouteDef[];
-
-  static get routes(): readonly RouteDef[] {
-    RewardsRouting.list ??= lazyRoutes(
-      [
-        '/consume',
-        '/coupons',
-        '/my-coupons',
-        '/points-history',
-        '/coupon/detail',
-        '/terms',
-        '/billing',
-        '/payment-methods',
-        '/payment-methods-add',
-        '/favorites',
-        '/address',
-        '/address-detail',
-        '/address-add',
-        '/award-configurations',
-        '/user-awards',
-      ],
-      async () => (await import('./rewards.route-table')).rewardsRouteTable,
-    );
-    return RewardsRouting.list;
-  }
+  static readonly routes: readonly RouteDef[] = lazyRoutes(
+    [
+      '/consume',
+      '/coupons',
+      '/my-coupons',
+      '/points-history',
+      '/coupon/detail',
+      '/terms',
+      '/billing',
+      '/payment-methods',
+      '/payment-methods-add',
+      '/favorites',
+      '/address',
+      '/address-detail',
+      '/address-add',
+      '/award-configurations',
+      '/user-awards',
+    ],
+    async () => (await import('./rewards.route-table')).rewardsRouteTable,
+  );
 }

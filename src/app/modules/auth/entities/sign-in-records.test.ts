@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
-import { keysOf, withKey } from '../../shared/entities/settings.fixture';
+import {
+  allBut,
+  itKeepsTheRecordRules,
+  type RecordCase,
+} from '../../shared/entities/record-contract.fixture';
+import { withKey } from '../../shared/entities/settings.fixture';
 import { User } from '../../shared/entities/user.type';
 import { UserData } from '../../shared/entities/user-data.type';
 import { AppleSignInData } from './apple-sign-in-data.type';
@@ -24,55 +29,48 @@ import {
 import { Signin } from './signin.type';
 import { Signup } from './signup.type';
 
-type Reader = (json: unknown) => { toJson(): unknown };
-
-const RECORDS: [string, Reader, string, string[]][] = [
-  ['User', User.fromJson, USER_JSON, ['id', 'username']],
-  [
-    'UserData',
-    UserData.fromJson,
-    USER_DATA_JSON,
-    keysOf(USER_DATA_JSON).filter(
-      (key) =>
-        !['avatarFileId', 'avatarFileThumbnail', 'level', 'user', 'birthdate', 'percentageLevel'].includes(
-          key,
-        ),
+const records: RecordCase[] = [
+  { name: 'User', read: User.fromJson, json: USER_JSON, required: ['id', 'username'] },
+  {
+    name: 'UserData',
+    read: UserData.fromJson,
+    json: USER_DATA_JSON,
+    required: allBut(
+      USER_DATA_JSON,
+      'avatarFileId',
+      'avatarFileThumbnail',
+      'level',
+      'user',
+      'birthdate',
+      'percentageLevel',
     ),
-  ],
-  ['SecurityToken', SecurityToken.fromJson, SECURITY_TOKEN_JSON, ['accessToken', 'refreshToken', 'validTo']],
-  ['Signup', Signup.fromJson, SIGNUP_JSON, []],
-  ['LoginOtp', LoginOtp.fromJson, LOGIN_OTP_JSON, []],
-  ['RecoveryPassword', RecoveryPassword.fromJson, RECOVERY_PASSWORD_JSON, []],
-  ['MinUserData', MinUserData.fromJson, MIN_USER_DATA_JSON, ['completeName', 'email']],
-  ['ExternalSignInResponse', ExternalSignInResponse.fromJson, EXTERNAL_SIGN_IN_RESPONSE_JSON, ['existsUser']],
-  ['AppleSignInData', AppleSignInData.fromJson, APPLE_SIGN_IN_DATA_JSON, []],
+  },
+  {
+    name: 'SecurityToken',
+    read: SecurityToken.fromJson,
+    json: SECURITY_TOKEN_JSON,
+    required: ['accessToken', 'refreshToken', 'validTo'],
+  },
+  { name: 'Signup', read: Signup.fromJson, json: SIGNUP_JSON, required: [], whenAbsent: { phone: '"null"' } },
+  { name: 'LoginOtp', read: LoginOtp.fromJson, json: LOGIN_OTP_JSON, required: [] },
+  { name: 'RecoveryPassword', read: RecoveryPassword.fromJson, json: RECOVERY_PASSWORD_JSON, required: [] },
+  {
+    name: 'MinUserData',
+    read: MinUserData.fromJson,
+    json: MIN_USER_DATA_JSON,
+    required: ['completeName', 'email'],
+  },
+  {
+    name: 'ExternalSignInResponse',
+    read: ExternalSignInResponse.fromJson,
+    json: EXTERNAL_SIGN_IN_RESPONSE_JSON,
+    required: ['existsUser'],
+  },
+  { name: 'AppleSignInData', read: AppleSignInData.fromJson, json: APPLE_SIGN_IN_DATA_JSON, required: [] },
 ];
 
-const roundTrip = (read: Reader, text: string) => encodeJson(read(decodeJson(text)).toJson());
-
 describe('sign-in records', () => {
-  it.each(RECORDS)('%s writes back exactly what it read', (_name, read, text) => {
-    expect(roundTrip(read, text)).toBe(text);
-  });
-
-  const required = RECORDS.flatMap(([name, read, text, keys]) =>
-    keys.flatMap((key) => [
-      [name, key, 'absent', read, withKey(text, key)] as const,
-      [name, key, 'null', read, withKey(text, key, 'null')] as const,
-    ]),
-  );
-  it.each(required)('%s fails when %s is %s', (name, key, _how, read, text) => {
-    expect(() => read(decodeJson(text))).toThrow(`${name}.${key}: required`);
-  });
-
-  const optional = RECORDS.flatMap(([name, read, text, keys]) =>
-    keysOf(text)
-      .filter((key) => !keys.includes(key) && !(name === 'Signup' && key === 'phone'))
-      .map((key) => [name, key, read, text] as const),
-  );
-  it.each(optional)('%s reads an absent %s as empty and writes it as null', (_name, key, read, text) => {
-    expect(roundTrip(read, withKey(text, key))).toBe(withKey(text, key, 'null'));
-  });
+  itKeepsTheRecordRules(records);
 
   it.each([
     ['User', User.fromJson, USER_JSON, 'id', '"1"', 'expected integer, got text'],

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../core/wire/date-time';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
-import { itKeepsTheRecordRules, type RecordCase } from '../../shared/entities/record-contract.fixture';
+import {
+  allBut,
+  itKeepsTheRecordRules,
+  type RecordCase,
+} from '../../shared/entities/record-contract.fixture';
 import { keysOf, withKey } from '../../shared/entities/settings.fixture';
 import { BrandInfoSetting } from './brand-info-setting.type';
 import { DeliveryDriverPosition } from './delivery-driver-position.type';
@@ -24,9 +28,6 @@ import { QrCode } from './qr-code.type';
 import { QrType } from './qr-type.type';
 import { Recharge } from './recharge.type';
 import { RechargeSetting } from './recharge-setting.type';
-
-/** Every key of the fixture is required but those named. */
-const allBut = (json: string, ...loose: string[]) => keysOf(json).filter((key) => !loose.includes(key));
 
 const records: RecordCase[] = [
   {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { DeliverySchedule } from '../../shared/entities/delivery-schedule.type';
-import { itKeepsTheRecordRules, type RecordCase } from '../../shared/entities/record-contract.fixture';
+import {
+  allBut,
+  itKeepsTheRecordRules,
+  type RecordCase,
+  roundTrip,
+} from '../../shared/entities/record-contract.fixture';
 import { keysOf, withKey } from '../../shared/entities/settings.fixture';
 import { UserAddress } from '../../shared/entities/user-address.type';
 import { CancellationPayment } from './cancellation-payment.type';
@@ -20,12 +25,6 @@ import { ShoppingCart } from './shopping-cart.type';
 import { ShoppingCartDetail } from './shopping-cart-detail.type';
 import { SubLocality } from './sub-locality.type';
 import { UserFavorite } from './user-favorite.type';
-
-const roundTrip = (read: (json: unknown) => { toJson(): unknown }, text: string) =>
-  encodeJson(read(decodeJson(text)).toJson());
-
-/** Every key of the fixture is required but those named. */
-const allBut = (json: string, ...loose: string[]) => keysOf(json).filter((key) => !loose.includes(key));
 
 const records: RecordCase[] = [
   {

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inZone } from '../../../../test/time-zone';
 import { DateTime } from '../../../core/wire/date-time';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { Contract } from './contract.type';
@@ -15,14 +16,7 @@ import { ScheduleInterview } from './schedule-interview.type';
 import { SSOFileManager } from './sso-file-manager.type';
 import { Vacancy } from './vacancy.type';
 
-const savedTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/Mexico_City';
-});
-afterAll(() => {
-  if (savedTz === undefined) delete process.env.TZ;
-  else process.env.TZ = savedTz;
-});
+inZone('America/Mexico_City');
 
 interface RecordKind {
   fromJson(json: unknown): { toJson(): unknown };

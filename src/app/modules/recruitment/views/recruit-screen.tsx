@@ -1,7 +1,9 @@
 import { Video } from 'lucide-react';
 import type { ReactNode } from 'react';
+import type { ScreenStatus } from '../../../../kit';
 import { SimpleAppBar, type SimpleAppBarProps } from '../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../components/spinner/spinner';
+import { LoadingIndicator } from '../components/loading-indicator/loading-indicator';
 import styles from './recruit-screen.module.css';
 
 export type WideButtonTone = 'green' | 'black' | 'white' | 'muted';
@@ -67,5 +69,25 @@ export function RecruitScreen({
       <SimpleAppBar {...bar} />
       {ready ? children : spinner}
     </div>
+  );
+}
+
+/**
+ * A step of the application (vacancies, candidate form, documents): its bar with the back arrow, the
+ * recruitment loading indicator while `status` loads, then `children`.
+ */
+export function RecruitFormScreen({
+  title,
+  status,
+  children,
+}: {
+  title: string;
+  status: ScreenStatus;
+  children: ReactNode;
+}) {
+  return (
+    <RecruitScreen title={title} backArrow ready={status.kind !== 'loading'} spinner={<LoadingIndicator />}>
+      {children}
+    </RecruitScreen>
   );
 }

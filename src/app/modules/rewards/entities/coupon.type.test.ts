@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson } from '../../../core/wire/json';
+import {
+  itFailsOnMistypedKeys,
+  itFailsWithout,
+  type ReaderFixture,
+} from '../../shared/entities/record-contract.fixture';
 import { withKey } from '../../shared/entities/settings.fixture';
 import { Coupon } from './coupon.type';
 import { COUPON_JSON } from './rewards.fixture';
 
 const read = (text: string) => Coupon.fromJson(decodeJson(text));
+const COUPON: ReaderFixture = { name: 'Coupon', read: Coupon.fromJson, json: COUPON_JSON };
 
 const REQUIRED = [
   'name',
@@ -46,25 +52,25 @@ describe('Coupon', () => {
     expect(coupon.endDate?.isUtc).toBe(false);
   });
 
-  it.each(REQUIRED)('fails without %s', (key) => {
-    expect(() => read(withKey(COUPON_JSON, key))).toThrow(`Coupon.${key}: required`);
-  });
+  itFailsWithout(COUPON, REQUIRED);
 
   it('reads with every optional key absent', () => {
     const coupon = read(OPTIONAL.reduce((text, key) => withKey(text, key), COUPON_JSON));
     expect(coupon).toMatchObject({ endDate: null, fileManagerId: null, isActive: null });
   });
 
-  it.each([
-    ['id', '"12"', 'expected integer, got text'],
-    ['order', '3.5', 'expected integer, got a number with a fraction'],
-    ['beginDate', '20250601', 'expected text, got number'],
-    ['endDate', '"31/12/2025"', 'expected an ISO-8601 date'],
-    ['isNew', '"sí"', 'expected boolean, got text'],
-    ['amount', '"25"', 'expected double, got text'],
-  ])('fails when %s, kept or not, is %s', (key, json, problem) => {
-    expect(() => read(withKey(COUPON_JSON, key, json))).toThrow(`Coupon.${key}: ${problem}`);
-  });
+  itFailsOnMistypedKeys(
+    COUPON,
+    [
+      ['id', '"12"', 'expected integer, got text'],
+      ['order', '3.5', 'expected integer, got a number with a fraction'],
+      ['beginDate', '20250601', 'expected text, got number'],
+      ['endDate', '"31/12/2025"', 'expected an ISO-8601 date'],
+      ['isNew', '"sí"', 'expected boolean, got text'],
+      ['amount', '"25"', 'expected double, got text'],
+    ],
+    'fails when %s, kept or not, is %s',
+  );
 
   it('makes the empty coupon: empty texts, amount 0, ending now', () => {
     vi.useFakeTimers({ now: new Date(2025, 5, 10, 9, 30) });

@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../core/wire/json';
+import {
+  itFailsOnMistypedKeys,
+  itFailsWithout,
+  type RecordFixture,
+} from '../../shared/entities/record-contract.fixture';
 import { keysOf, withKey } from '../../shared/entities/settings.fixture';
 import { PaymentMethodToken } from './payment-method-token.type';
 import { PAYMENT_METHOD_TOKEN_JSON } from './rewards.fixture';
 
 const read = PaymentMethodToken.fromRawJson;
+const TOKEN: RecordFixture = {
+  name: 'PaymentMethodToken',
+  read: PaymentMethodToken.fromJson,
+  json: PAYMENT_METHOD_TOKEN_JSON,
+};
 
 describe('PaymentMethodToken', () => {
   it('writes back exactly what it read', () => {
@@ -19,19 +29,11 @@ describe('PaymentMethodToken', () => {
     expect(token.toJson().expirationDate).toBe(written);
   });
 
-  it.each(keysOf(PAYMENT_METHOD_TOKEN_JSON))('fails without %s', (key) => {
-    expect(() => read(withKey(PAYMENT_METHOD_TOKEN_JSON, key))).toThrow(
-      `PaymentMethodToken.${key}: required`,
-    );
-  });
+  itFailsWithout(TOKEN, keysOf(PAYMENT_METHOD_TOKEN_JSON));
 
-  it.each([
+  itFailsOnMistypedKeys(TOKEN, [
     ['expirationDate', '"pronto"', 'expected an ISO-8601 date'],
     ['isUsed', '0', 'expected boolean, got number'],
     ['id', '9', 'expected text, got number'],
-  ])('fails when %s is %s', (key, json, problem) => {
-    expect(() => read(withKey(PAYMENT_METHOD_TOKEN_JSON, key, json))).toThrow(
-      `PaymentMethodToken.${key}: ${problem}`,
-    );
-  });
+  ]);
 });

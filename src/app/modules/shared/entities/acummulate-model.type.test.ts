@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../../../core/wire/json';
 import { AcummulateModel, acummulateModelFromJson } from './acummulate-model.type';
+import { itReadsNumbers } from './record-contract.fixture';
 import { keysOf, withKey } from './settings.fixture';
 
 const ANSWER =
@@ -27,15 +28,11 @@ describe('AcummulateModel', () => {
     expect(write(acummulateModelFromJson(withKey(ANSWER, key, 'null')))).toBe(withKey(ANSWER, key, 'null'));
   });
 
-  it.each([
+  itReadsNumbers({ name: 'AcummulateModel', read: AcummulateModel.fromJson, json: ANSWER }, [
     ['pointValue', '1', 1, '1.0'],
     ['amountPoints', '128', 128, '128.0'],
     ['totalPoints', '1280.0', 1280, '1280'],
-  ])('reads %s sent as %s as %d and writes %s', (key, sent, value, written) => {
-    const model = acummulateModelFromJson(withKey(ANSWER, key, sent));
-    expect(model[key as keyof AcummulateModel]).toBe(value);
-    expect(write(model)).toBe(withKey(ANSWER, key, written));
-  });
+  ]);
 
   it('writes the accumulation body the main shell sends', () => {
     const body = new AcummulateModel({

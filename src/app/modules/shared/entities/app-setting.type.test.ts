@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { AppSetting } from './app-setting.type';
+import { itFailsOnMistypedKeys, itFailsWithout, type RecordFixture } from './record-contract.fixture';
 import { APP_SETTING_JSON, keysOf, withKey } from './settings.fixture';
 
 const read = (text: string) => AppSetting.fromJson(decodeJson(text));
+const SETTING: RecordFixture = { name: 'AppSetting', read: AppSetting.fromJson, json: APP_SETTING_JSON };
 
 describe('AppSetting', () => {
   it('writes back exactly what it read', () => {
@@ -30,15 +32,14 @@ describe('AppSetting', () => {
     expect(encodeJson(setting.toJson())).toBe(withKey(APP_SETTING_JSON, 'privacyPolicy', 'null'));
   });
 
-  it.each(keysOf(APP_SETTING_JSON).filter((key) => key !== 'privacyPolicy'))('fails without %s', (key) => {
-    expect(() => read(withKey(APP_SETTING_JSON, key))).toThrow(`AppSetting.${key}: required`);
-  });
+  itFailsWithout(
+    SETTING,
+    keysOf(APP_SETTING_JSON).filter((key) => key !== 'privacyPolicy'),
+  );
 
-  it.each([
+  itFailsOnMistypedKeys(SETTING, [
     ['enableQrsActions', '"true"', 'expected boolean, got text'],
     ['deliveryRefreshSeconds', '30.5', 'expected integer, got a number with a fraction'],
     ['privacyPolicy', 'false', 'expected text, got boolean'],
-  ])('fails when %s is %s', (key, json, problem) => {
-    expect(() => read(withKey(APP_SETTING_JSON, key, json))).toThrow(`AppSetting.${key}: ${problem}`);
-  });
+  ]);
 });

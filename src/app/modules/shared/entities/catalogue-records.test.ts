@@ -6,7 +6,12 @@ import { BUSINESS_LINE_JSON, CATEGORY_JSON, PRODUCT_JSON } from './catalogue-ord
 import { Category } from './category.type';
 import { Product } from './product.type';
 import { ProductQrRequest } from './product-qr-request.type';
-import { itKeepsTheRecordRules } from './record-contract.fixture';
+import {
+  itFailsOnMistypedKeys,
+  itKeepsTheRecordRules,
+  itReadsNumbers,
+  type RecordFixture,
+} from './record-contract.fixture';
 import { withKey } from './settings.fixture';
 
 const product = (text = PRODUCT_JSON) => Product.fromJson(decodeJson(text));
@@ -114,25 +119,21 @@ describe('Product', () => {
     expect(product(withKey(PRODUCT_JSON, 'availability', availability)).isUnavailable).toBe(unavailable);
   });
 
-  it.each([
+  const PRODUCT: RecordFixture = { name: 'Product', read: Product.fromJson, json: PRODUCT_JSON };
+
+  itReadsNumbers(PRODUCT, [
     ['price', '14', 14, '14.0'],
     ['price', '14.5', 14.5, '14.5'],
     ['points', '2.0', 2, '2'],
     ['topRate', '1e1', 10, '10'],
-  ])('reads %s sent as %s as %d and writes it as %s', (key, sent, value, written) => {
-    const read = product(withKey(PRODUCT_JSON, key, sent));
-    expect(read[key as 'price']).toBe(value);
-    expect(encodeJson(read.toJson())).toBe(withKey(PRODUCT_JSON, key, written));
-  });
+  ]);
 
-  it.each([
-    ['points', '2.5', 'Product.points: expected integer, got a number with a fraction'],
-    ['price', '"14.50"', 'Product.price: expected double, got text'],
-    ['category', '"C-PASTELES"', 'Product.category: Category: expected a JSON object, got text'],
-    ['alias', '3', 'Product.alias: expected text, got number'],
-  ])('fails when %s is %s', (key, sent, problem) => {
-    expect(() => product(withKey(PRODUCT_JSON, key, sent))).toThrow(problem);
-  });
+  itFailsOnMistypedKeys(PRODUCT, [
+    ['points', '2.5', 'expected integer, got a number with a fraction'],
+    ['price', '"14.50"', 'expected double, got text'],
+    ['category', '"C-PASTELES"', 'Category: expected a JSON object, got text'],
+    ['alias', '3', 'expected text, got number'],
+  ]);
 
   it('reads one product from JSON text', () => {
     expect(Product.fromRawJson(PRODUCT_JSON).id).toBe('P-TRES-LECHES');

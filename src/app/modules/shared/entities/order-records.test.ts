@@ -20,7 +20,7 @@ import { Order } from './order.type';
 import { OrderDetail } from './order-detail.type';
 import { OrderStatus } from './order-status.type';
 import { OrderType } from './order-type.type';
-import { itKeepsTheRecordRules } from './record-contract.fixture';
+import { itFailsOnMistypedKeys, itKeepsTheRecordRules } from './record-contract.fixture';
 import { keysOf, withKey } from './settings.fixture';
 
 const order = (text = ORDER_JSON) => Order.fromJson(decodeJson(text));
@@ -136,21 +136,15 @@ describe('Order reading', () => {
     expect(order(withKey(ORDER_JSON, 'cvv', '"123"')).cvv).toBeNull();
   });
 
-  it.each([
-    ['levelDescount', '"doce"', 'Order.levelDescount: expected a number or a numeric text'],
-    ['deliveryAmount', 'true', 'Order.deliveryAmount: expected double, got boolean'],
-    ['orderDate', '"02/11/2024 10:00"', 'Order.orderDate: expected an ISO-8601 date'],
-    ['orderDetails', '{}', 'Order.orderDetails: expected list, got object'],
-    ['id', '1204.5', 'Order.id: expected integer, got a number with a fraction'],
-    ['isCash', '"false"', 'Order.isCash: expected boolean, got text'],
-    [
-      'orderStatus',
-      `${withKey(ORDER_STATUS_JSON, 'isClosed')}`,
-      'Order.orderStatus: OrderStatus.isClosed: required',
-    ],
-  ])('fails when %s is %s', (key, sent, problem) => {
-    expect(() => order(withKey(ORDER_JSON, key, sent))).toThrow(problem);
-  });
+  itFailsOnMistypedKeys({ name: 'Order', read: Order.fromJson, json: ORDER_JSON }, [
+    ['levelDescount', '"doce"', 'expected a number or a numeric text'],
+    ['deliveryAmount', 'true', 'expected double, got boolean'],
+    ['orderDate', '"02/11/2024 10:00"', 'expected an ISO-8601 date'],
+    ['orderDetails', '{}', 'expected list, got object'],
+    ['id', '1204.5', 'expected integer, got a number with a fraction'],
+    ['isCash', '"false"', 'expected boolean, got text'],
+    ['orderStatus', `${withKey(ORDER_STATUS_JSON, 'isClosed')}`, 'OrderStatus.isClosed: required'],
+  ]);
 
   it('fails as a whole on one bad line', () => {
     const lines = `[${ORDER_DETAIL_JSON},${withKey(ORDER_DETAIL_JSON, 'quantity')}]`;

@@ -14,7 +14,22 @@ export interface RecordCase {
   whenAbsent?: Record<string, string>;
 }
 
-const roundTrip = (read: Reader, text: string) => encodeJson(read(decodeJson(text)).toJson());
+/** A reader under test: its record's name in the error paths, the reader and a full answer. */
+export interface ReaderFixture {
+  name: string;
+  read: (json: unknown) => unknown;
+  json: string;
+}
+
+/** A record under test that also writes itself. */
+export type RecordFixture = Pick<RecordCase, 'name' | 'read' | 'json'>;
+
+/** The answer read and written again. */
+export const roundTrip = (read: Reader, text: string) => encodeJson(read(decodeJson(text)).toJson());
+
+/** Every key of the fixture is required but those named. */
+export const allBut = (json: string, ...loose: string[]) =>
+  keysOf(json).filter((key) => !loose.includes(key));
 
 /** A JSON value of another kind than the one in the fixture. */
 function otherKind(value: unknown): string {
@@ -56,5 +71,51 @@ export function itKeepsTheRecordRules(records: RecordCase[]): void {
   it.each(optional)('%s reads without %s and writes it as %s', (_name, key, written, read, json) => {
     expect(roundTrip(read, withKey(json, key))).toBe(withKey(json, key, written));
     expect(roundTrip(read, withKey(json, key, 'null'))).toBe(withKey(json, key, written));
+  });
+}
+
+/** [key, sent, value, written]: a number as the answer sends it, as the record holds it, as it is written. */
+export type NumberCase = [key: string, sent: string, value: unknown, written: string];
+
+/** Each number read from the answer with `key` sent so, and written back in its kind's form. */
+export function itReadsNumbers({ read, json }: RecordFixture, cases: NumberCase[]): void {
+  it.each(cases)('reads %s sent as %s as %d and writes %s', (key, sent, value, written) => {
+    const record = read(decodeJson(withKey(json, key, sent)));
+    expect((record as unknown as Record<string, unknown>)[key]).toBe(value);
+    expect(encodeJson(record.toJson())).toBe(withKey(json, key, written));
+  });
+}
+
+/** [key, sent, problem]: the answer with `key` sent so (undefined: left out) fails with "Name.key: problem". */
+export type FailureCase = [key: string, sent: string | undefined, problem: string];
+
+/** Each mistyped key fails the whole record, naming its path. */
+export function itFailsOnMistypedKeys(
+  { name, read, json }: ReaderFixture,
+  cases: FailureCase[],
+  title = 'fails when %s is %s',
+): void {
+  it.each(cases)(title, (key, sent, problem) => {
+    expect(() => read(decodeJson(withKey(json, key, sent)))).toThrow(`${name}.${key}: ${problem}`);
+  });
+}
+
+/** Each of `keys` left out of the answer fails the record as required. */
+export function itFailsWithout({ name, read, json }: ReaderFixture, keys: string[]): void {
+  it.each(keys)('fails without %s', (key) => {
+    expect(() => read(decodeJson(withKey(json, key)))).toThrow(`${name}.${key}: required`);
+  });
+}
+
+/** The answer without all of `keys` at once reads them empty and writes them as null. */
+export function itReadsWithout(
+  { read, json }: RecordFixture,
+  keys: string[],
+  title = 'leaves absent optional keys empty and writes them as null',
+): void {
+  it(title, () => {
+    const record = read(decodeJson(keys.reduce((text, key) => withKey(text, key), json)));
+    for (const key of keys) expect((record as unknown as Record<string, unknown>)[key], key).toBeNull();
+    expect(encodeJson(record.toJson())).toBe(keys.reduce((text, key) => withKey(text, key, 'null'), json));
   });
 }

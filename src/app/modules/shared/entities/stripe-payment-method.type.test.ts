@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STRIPE_CARD_JSON } from '../../rewards/entities/rewards.fixture';
+import { itFailsOnMistypedKeys } from './record-contract.fixture';
 import { keysOf, withKey } from './settings.fixture';
 import { StripePaymentMethod } from './stripe-payment-method.type';
 
@@ -25,14 +26,13 @@ describe('StripePaymentMethod', () => {
     expect(() => StripePaymentMethod.fromRawJson(withKey(STRIPE_CARD_JSON, 'id', json))).toThrow(message);
   });
 
-  it.each([
-    ['isDefault', '"true"', 'expected boolean, got text'],
-    ['last4', '4242', 'expected text, got number'],
-  ])('fails when %s is %s', (key, json, problem) => {
-    expect(() => StripePaymentMethod.fromRawJson(withKey(STRIPE_CARD_JSON, key, json))).toThrow(
-      `StripePaymentMethod.${key}: ${problem}`,
-    );
-  });
+  itFailsOnMistypedKeys(
+    { name: 'StripePaymentMethod', read: StripePaymentMethod.fromJson, json: STRIPE_CARD_JSON },
+    [
+      ['isDefault', '"true"', 'expected boolean, got text'],
+      ['last4', '4242', 'expected text, got number'],
+    ],
+  );
 
   it('starts a new card from the empty record: id 0 and nine keys in order', () => {
     const card = StripePaymentMethod.fromVoid();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { USER_DATA_JSON } from '../../auth/entities/sign-in.fixture';
+import { itFailsOnMistypedKeys } from './record-contract.fixture';
 import { withKey } from './settings.fixture';
 import { UserData } from './user-data.type';
 
@@ -37,18 +38,16 @@ describe('UserData', () => {
     expect(read(withKey(USER_DATA_JSON, 'userId', '5.0')).userId).toBe(5);
   });
 
-  it.each([
-    ['userId', '5.5', 'UserData.userId: expected integer, got a number with a fraction'],
-    ['userId', '"1"', 'UserData.userId: expected integer, got text'],
-    ['cardNumber', '"9210140000123457"', 'UserData.cardNumber: expected integer, got text'],
-    ['isActive', '1', 'UserData.isActive: expected boolean, got number'],
-    ['percentageLevel', '12.5', 'UserData.percentageLevel: expected integer, got a number with a fraction'],
-    ['user', '{"id":1}', 'UserData.user: User.username: required text is missing'],
-    ['level', '{"name":"Plata"}', 'UserData.level: PointLevel.color: required text is missing'],
-    ['level', '[]', 'UserData.level: PointLevel: expected a JSON object, got list'],
-  ])('fails when %s is %s', (key, json, message) => {
-    expect(() => read(withKey(USER_DATA_JSON, key, json))).toThrow(message);
-  });
+  itFailsOnMistypedKeys({ name: 'UserData', read: UserData.fromJson, json: USER_DATA_JSON }, [
+    ['userId', '5.5', 'expected integer, got a number with a fraction'],
+    ['userId', '"1"', 'expected integer, got text'],
+    ['cardNumber', '"9210140000123457"', 'expected integer, got text'],
+    ['isActive', '1', 'expected boolean, got number'],
+    ['percentageLevel', '12.5', 'expected integer, got a number with a fraction'],
+    ['user', '{"id":1}', 'User.username: required text is missing'],
+    ['level', '{"name":"Plata"}', 'PointLevel.color: required text is missing'],
+    ['level', '[]', 'PointLevel: expected a JSON object, got list'],
+  ]);
 
   it.each([
     ['a text that is not JSON', 'Ana', SyntaxError],

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
 import { USER_PAYMENT_METHOD_JSON } from '../../rewards/entities/rewards.fixture';
+import { itFailsOnMistypedKeys, itFailsWithout, type RecordFixture } from './record-contract.fixture';
 import { keysOf, withKey } from './settings.fixture';
 import { UserPaymentMethod } from './user-payment-method.type';
 
 const read = (text: string) => UserPaymentMethod.fromJson(decodeJson(text));
+const METHOD: RecordFixture = {
+  name: 'UserPaymentMethod',
+  read: UserPaymentMethod.fromJson,
+  json: USER_PAYMENT_METHOD_JSON,
+};
 
 describe('UserPaymentMethod', () => {
   it('drops the "user" object and writes "user" as null', () => {
@@ -22,16 +28,15 @@ describe('UserPaymentMethod', () => {
     );
   });
 
-  it.each(keysOf(USER_PAYMENT_METHOD_JSON).filter((key) => key !== 'user'))('fails without %s', (key) => {
-    expect(() => read(withKey(USER_PAYMENT_METHOD_JSON, key))).toThrow(`UserPaymentMethod.${key}: required`);
-  });
+  itFailsWithout(
+    METHOD,
+    keysOf(USER_PAYMENT_METHOD_JSON).filter((key) => key !== 'user'),
+  );
 
-  it.each([
-    ['id', '77', 'UserPaymentMethod.id: expected text, got number'],
-    ['expirationMonth', '8', 'UserPaymentMethod.expirationMonth: expected text, got number'],
-    ['user', '{"id":"1","username":"ana"}', 'UserPaymentMethod.user: User.id: expected integer, got text'],
-    ['user', '"ana"', 'UserPaymentMethod.user: User: expected a JSON object, got text'],
-  ])('fails when %s is %s', (key, json, message) => {
-    expect(() => read(withKey(USER_PAYMENT_METHOD_JSON, key, json))).toThrow(message);
-  });
+  itFailsOnMistypedKeys(METHOD, [
+    ['id', '77', 'expected text, got number'],
+    ['expirationMonth', '8', 'expected text, got number'],
+    ['user', '{"id":"1","username":"ana"}', 'User.id: expected integer, got text'],
+    ['user', '"ana"', 'User: expected a JSON object, got text'],
+  ]);
 });

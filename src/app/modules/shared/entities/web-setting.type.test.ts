@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../../core/wire/json';
+import { itFailsOnMistypedKeys } from './record-contract.fixture';
 import { keysOf, WEB_SETTING_JSON, withKey } from './settings.fixture';
 import { WebSetting } from './web-setting.type';
 
@@ -27,11 +28,9 @@ describe('WebSetting', () => {
     expect(() => read(withKey(WEB_SETTING_JSON, key, 'null'))).toThrow(`WebSetting.${key}: required`);
   });
 
-  it.each([
+  itFailsOnMistypedKeys({ name: 'WebSetting', read: WebSetting.fromJson, json: WEB_SETTING_JSON }, [
     ['hasBanners', '1', 'expected boolean, got number'],
     ['footerText', '2024', 'expected text, got number'],
     ['deliveryRefreshSeconds', '"60"', 'expected integer, got text'],
-  ])('fails when %s is %s', (key, json, problem) => {
-    expect(() => read(withKey(WEB_SETTING_JSON, key, json))).toThrow(`WebSetting.${key}: ${problem}`);
-  });
+  ]);
 });

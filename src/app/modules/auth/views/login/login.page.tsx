@@ -8,6 +8,7 @@ import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { handled } from '../handled';
 import { LoginController } from './login.controller';
 import styles from './login.page.module.css';
@@ -30,13 +31,7 @@ export const LoginPage = observer(function LoginPage() {
       <p className={styles.version}>{controller.packageInfo?.version ?? ''}</p>
       <div className={styles.column}>
         <img className={styles.logo} src="assets/images/vontelia_logotipo.png" alt="Vontelia" />
-        <form
-          className={styles.form}
-          onSubmit={(event) => {
-            event.preventDefault();
-            handled(controller.singIn(unfocus));
-          }}
-        >
+        <SubmitForm className={styles.form} onSubmit={() => handled(controller.singIn(unfocus))}>
           <input
             className={styles.field}
             type="email"
@@ -90,7 +85,7 @@ export const LoginPage = observer(function LoginPage() {
               onPressed={() => controller.signInWith(2)}
             />
           </div>
-        </form>
+        </SubmitForm>
         <ExternalSignIn controller={controller} />
         <footer className={styles.footer}>
           <span>No tienes cuenta?</span>

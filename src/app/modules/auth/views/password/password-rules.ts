@@ -1,4 +1,5 @@
-import { observable } from 'mobx';
+import { type IReactionDisposer, observable, reaction, runInAction } from 'mobx';
+import { FormControl, type ValidationMessage, Validators } from '../../../../../kit/forms';
 
 /** An upper-case letter, a lower-case letter, a digit, one of ! @ # $ & * ~, and 8 characters at least. */
 export const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
@@ -20,6 +21,30 @@ export const PASSWORD_RULE_ANNOTATIONS = {
   hasMinLength: observable,
   hasSpecialCharacter: observable,
 } as const;
+
+/** A new password's field: not empty, 8 characters at least, and the pattern (`mismatch` says what fails). */
+export function newPasswordControl(mismatch: ValidationMessage): FormControl<string> {
+  return new FormControl('', [
+    Validators.required('No debe estar vacía'),
+    Validators.minLength(8, 'Al menos 8 caracteres'),
+    Validators.pattern(PASSWORD_PATTERN, mismatch),
+  ]);
+}
+
+/** Keeps `owner`'s rule flags on the text of `control`; `then` runs after each change. */
+export function followPasswordRules(
+  owner: PasswordRules,
+  control: FormControl<string>,
+  then?: () => void,
+): IReactionDisposer {
+  return reaction(
+    () => control.value,
+    (text) => {
+      runInAction(() => Object.assign(owner, passwordRules(text)));
+      then?.();
+    },
+  );
+}
 
 export function passwordRules(text: string): PasswordRules {
   return {

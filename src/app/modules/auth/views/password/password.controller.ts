@@ -12,11 +12,11 @@ import type { Unfocus } from '../login/login.controller';
 import { signInRegistered } from '../signup/sign-in-registered';
 import { showBirthdayPopup } from './birthday-popup';
 import {
-  PASSWORD_PATTERN,
+  followPasswordRules,
+  newPasswordControl,
   PASSWORD_RULE_ANNOTATIONS,
   type PasswordRules,
   passwordErrorText,
-  passwordRules,
 } from './password-rules';
 
 const BIRTHDAY_PATTERN = /^(0[1-9]|[12][0-9]|3[01])[/](0[1-9]|1[012])[/](19|20)\d\d$/;
@@ -65,11 +65,7 @@ export class PasswordController extends Controller implements PasswordRules {
     super();
     this.authService = authService;
     this.form = new FormGroup({
-      password: new FormControl('', [
-        Validators.required(EMPTY),
-        Validators.minLength(8, 'Al menos 8 caracteres'),
-        Validators.pattern(PASSWORD_PATTERN, () => this.passwordErrorText),
-      ]),
+      password: newPasswordControl(() => this.passwordErrorText),
       birthday: new FormControl('', [
         Validators.required(EMPTY),
         Validators.pattern(BIRTHDAY_PATTERN, BIRTHDAY_FORMAT),
@@ -91,15 +87,7 @@ export class PasswordController extends Controller implements PasswordRules {
 
   override onInit(): void {
     this.setObservables();
-    this.own(
-      reaction(
-        () => this.form.controls.password.value,
-        (text) => {
-          runInAction(() => Object.assign(this, passwordRules(text)));
-          this.setErrorText();
-        },
-      ),
-    );
+    this.own(followPasswordRules(this, this.form.controls.password, () => this.setErrorText()));
   }
 
   /** `isValid` follows every value change of the form. */

@@ -7,6 +7,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { CenteredProgress } from '../../components/centered-progress';
 import frame from '../../components/sign-in-page.module.css';
 import { handled } from '../handled';
@@ -33,13 +34,7 @@ export const PhoneSignInPage = observer(function PhoneSignInPage() {
 function ContactForm({ controller, phone }: { controller: PhoneSignInController; phone: boolean }) {
   const maxLength = phone ? 10 : 64;
   return (
-    <form
-      className={frame.body}
-      onSubmit={(event) => {
-        event.preventDefault();
-        handled(controller.sendCode());
-      }}
-    >
+    <SubmitForm className={frame.body} onSubmit={() => handled(controller.sendCode())}>
       <p className={styles.intro}>Te enviaremos un código de verificación para iniciar sesión</p>
       <ContactField controller={controller} phone={phone} maxLength={maxLength} />
       <CustomRoundedButton
@@ -48,7 +43,7 @@ function ContactForm({ controller, phone }: { controller: PhoneSignInController;
         width="100%"
         submit
       />
-    </form>
+    </SubmitForm>
   );
 }
 

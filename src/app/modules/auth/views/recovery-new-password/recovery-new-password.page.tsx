@@ -6,6 +6,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { PasswordField } from '../password/password-field';
 import { RecoveryPasswordController } from '../recovery-password/recovery-password.controller';
 import page from '../recovery-password/recovery-password.page.module.css';
@@ -37,21 +38,14 @@ export const RecoveryNewPasswordPage = observer(function RecoveryNewPasswordPage
           {itemRule({ text: '5.- Mínimo 1 caracter especial.', isOk: controller.hasSpecialCharacter })}
           {itemRule({ text: 'Caracteres permitidos ( ! @ # $ & * ~ ).', isOk: false })}
         </ul>
-        <form
-          id={formId}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void controller.setNewPassword();
-          }}
-        >
+        <SubmitForm id={formId} noValidate onSubmit={() => void controller.setNewPassword()}>
           <PasswordField
             label="Contraseña"
             control={controller.form.controls.password}
             visible={controller.passwordVisible}
             onToggle={() => controller.setPasswordVisibility()}
           />
-        </form>
+        </SubmitForm>
         <CustomRoundedButton
           text="CAMBIAR CONTRASEÑA"
           style={CustomRoundenButtonStyle.blackFilled}

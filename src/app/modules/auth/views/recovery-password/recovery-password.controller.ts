@@ -1,26 +1,20 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller, navigation } from '../../../../../kit';
-import { FormControl, FormGroup, Validators } from '../../../../../kit/forms';
+import { FormControl, FormGroup } from '../../../../../kit/forms';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { tellUnlessShown } from '../../../shared/controllers/request-failure';
 import { RecoveryPassword } from '../../entities/recovery-password.type';
 import type { AuthApiService } from '../../services/auth.api.service';
 import {
-  PASSWORD_PATTERN,
+  followPasswordRules,
+  newPasswordControl,
   PASSWORD_RULE_ANNOTATIONS,
   type PasswordRules,
-  passwordRules,
 } from '../password/password-rules';
 
 /** The e-mail page and the new-password page of the password recovery. */
 export class RecoveryPasswordController extends Controller implements PasswordRules {
-  readonly form = new FormGroup({
-    password: new FormControl('', [
-      Validators.required('No debe estar vacía'),
-      Validators.minLength(8, 'Al menos 8 caracteres'),
-      Validators.pattern(PASSWORD_PATTERN, 'La contraseña no cumple las reglas'),
-    ]),
-  });
+  readonly form = new FormGroup({ password: newPasswordControl('La contraseña no cumple las reglas') });
   readonly emailController = new FormControl('');
   /** The record of the flow: each answer replaces it. */
   recoveryPassword = new RecoveryPassword();
@@ -50,12 +44,7 @@ export class RecoveryPasswordController extends Controller implements PasswordRu
   override onInit(): void {
     this.emailController.setValue('');
     this.form.controls.password.setValue('');
-    this.own(
-      reaction(
-        () => this.form.controls.password.value,
-        (text) => runInAction(() => Object.assign(this, passwordRules(text))),
-      ),
-    );
+    this.own(followPasswordRules(this, this.form.controls.password));
   }
 
   /** Asks for a code sent to the typed e-mail, then opens the code page. */

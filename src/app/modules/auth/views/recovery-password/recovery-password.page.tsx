@@ -6,6 +6,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import frame from '../signup/signup-frame.module.css';
 import { usePageController } from '../signup/use-page-controller';
 import { RecoveryPasswordController } from './recovery-password.controller';
@@ -17,14 +18,7 @@ export const RecoveryPasswordPage = observer(function RecoveryPasswordPage() {
   return (
     <div className={frame.page}>
       <SimpleAppBar title="Recuperar contraseña" backArrow />
-      <form
-        className={styles.body}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.getVerificationCode();
-        }}
-      >
+      <SubmitForm className={styles.body} noValidate onSubmit={() => void controller.getVerificationCode()}>
         <CustomInputField
           label="Ingresa tu Correo Electrónico"
           control={controller.emailController}
@@ -38,7 +32,7 @@ export const RecoveryPasswordPage = observer(function RecoveryPasswordPage() {
           loading={controller.isLoading}
           submit
         />
-      </form>
+      </SubmitForm>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { SignupFrame } from './signup-frame';
 import styles from './signup-frame.module.css';
 import { WizardButton } from './wizard-button';
@@ -21,18 +22,17 @@ export function WizardForm({
   const formId = useId();
   return (
     <SignupFrame>
-      <form
+      <SubmitForm
         id={formId}
         className={styles.content}
         noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
+        onSubmit={() => {
           if (enabled) onSubmit();
         }}
       >
         {children}
         <p className={styles.required}>Los campos que tengan * son obligatorios.</p>
-      </form>
+      </SubmitForm>
       <WizardButton text={buttonText} enabled={enabled} form={formId} />
     </SignupFrame>
   );

@@ -7,6 +7,7 @@ import {
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { unfocus } from '../login/login.page';
 import { usePageController } from '../signup/use-page-controller';
 import { UserInfoController } from './user-details.controller';
@@ -37,14 +38,7 @@ const DataForm = observer(function DataForm({ controller }: { controller: UserIn
   const openWheel = () => controller.onDateShowDialog(unfocus);
   const edits = controller.editsBirthdate;
   return (
-    <form
-      className={styles.form}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.save();
-      }}
-    >
+    <SubmitForm className={styles.form} noValidate onSubmit={() => void controller.save()}>
       <CustomInputHidden name="id" value="" />
       <CustomInputText name="username" label="Usuario" control={username} enabled={false} />
       <CustomInputText name="name" label="Nombre" control={name} enabled={false} />
@@ -77,7 +71,7 @@ const DataForm = observer(function DataForm({ controller }: { controller: UserIn
           />
         </div>
       ) : null}
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -13,7 +13,7 @@ import { DateTime } from '../../../../core/wire/date-time';
 import { messages, overlayNames, pageNames, until } from '../../../home/controllers/home.fixture';
 import { Customer } from '../../../home/entities/customer.type';
 import { dailySchedule } from '../../../home/entities/home-records.fixture';
-import { orderWith } from '../../../home/views/current-order/current-order.fixture';
+import { cardPayment, orderWith } from '../../../home/views/current-order/current-order.fixture';
 import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { AcummulateModel } from '../../../shared/entities/acummulate-model.type';
 import { GlobalSetting } from '../../../shared/entities/global-setting.type';
@@ -395,19 +395,15 @@ describe('CheckOutController', () => {
   });
 
   describe('the payment answer', () => {
-    const payment = (status: string, clientSecret: string | null) => ({
-      id: 901,
-      orderId: 1301,
-      paymentIntentId: 'pi_1',
-      description: 'Pedido',
-      status,
-      brand: 'visa',
-      founding: 'credit',
-      last4: '4242',
-      expYear: 2029,
-      expMonth: 12,
-      clientSecret,
-    });
+    const payment = (status: string, clientSecret: string | null) =>
+      cardPayment({
+        id: 901,
+        orderId: 1301,
+        paymentIntentId: 'pi_1',
+        description: 'Pedido',
+        status,
+        clientSecret,
+      });
 
     async function answer(
       gatewayPayments: unknown[],

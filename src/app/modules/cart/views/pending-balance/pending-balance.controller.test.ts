@@ -4,7 +4,7 @@ import type { FakePayments } from '../../../../../platform/payments/payments.fak
 import { walletResultText } from '../../../../../platform/payments/payments.fake';
 import { CardPaymentError } from '../../../../../platform/payments/payments.port';
 import { messages, until } from '../../../home/controllers/home.fixture';
-import { orderWith } from '../../../home/views/current-order/current-order.fixture';
+import { cardPayment, orderWith } from '../../../home/views/current-order/current-order.fixture';
 import { flush, openRoute, type ViewTestEnv, viewTestEnv } from '../../../home/views/home-views.fixture';
 import { PendingBalanceBinding } from './pending-balance.binding';
 import {
@@ -18,20 +18,16 @@ import {
 let env: ViewTestEnv;
 const payments = () => env.ports.payments as FakePayments;
 
-const charge = (status: string, clientSecret: string | null) => ({
-  id: 92,
-  orderId: 1188,
-  paymentIntentId: 'pi_penalty',
-  description: 'Penalización',
-  status,
-  brand: 'visa',
-  founding: 'credit',
-  last4: '4242',
-  expYear: 2029,
-  expMonth: 12,
-  clientSecret,
-  isPayed: false,
-});
+const charge = (status: string, clientSecret: string | null) =>
+  cardPayment({
+    id: 92,
+    orderId: 1188,
+    paymentIntentId: 'pi_penalty',
+    description: 'Penalización',
+    status,
+    clientSecret,
+    isPayed: false,
+  });
 
 /** Opens "/pending-balance" on the penalty of order 1188; resolves with the page's result promise. */
 async function openPenalty(cancellationAmount: number | null = 35) {

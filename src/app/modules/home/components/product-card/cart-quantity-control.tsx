@@ -1,5 +1,6 @@
-import { Minus, Plus } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
+import { QuantityStepper } from '../../../../components/quantity-stepper/quantity-stepper';
 import type { Product } from '../../../shared/entities/product.type';
 import type { HomeController } from '../../controllers/home.controller';
 import styles from './product-card.module.css';
@@ -20,37 +21,27 @@ export const CartQuantityControl = observer(function CartQuantityControl({
 }) {
   if (product.isOnAdd) {
     return (
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="Quitar uno"
-          onClick={() =>
-            void homeController
-              .deleteCart(product)
-              .then(() => touchQuantityBar(product))
-              .catch(ignore)
-          }
-        >
-          <Minus size={18} aria-hidden />
-        </button>
+      <QuantityStepper
+        className={styles.bar}
+        buttonClassName={styles.barButton}
+        iconSize={18}
+        onLess={() =>
+          void homeController
+            .deleteCart(product)
+            .then(() => touchQuantityBar(product))
+            .catch(ignore)
+        }
+        onMore={() =>
+          void homeController
+            .addCart(product)
+            .then(() => touchQuantityBar(product))
+            .catch(ignore)
+        }
+      >
         <span className={styles.barCount} aria-live="polite">
           {product.cartValue}
         </span>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="Agregar uno"
-          onClick={() =>
-            void homeController
-              .addCart(product)
-              .then(() => touchQuantityBar(product))
-              .catch(ignore)
-          }
-        >
-          <Plus size={18} aria-hidden />
-        </button>
-      </div>
+      </QuantityStepper>
     );
   }
   if (product.cartValue > 0) {

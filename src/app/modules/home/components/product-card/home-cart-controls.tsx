@@ -1,6 +1,6 @@
-import { Minus, Plus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
+import { QuantityStepper } from '../../../../components/quantity-stepper/quantity-stepper';
 import type { Product } from '../../../shared/entities/product.type';
 import { HomeController } from '../../controllers/home.controller';
 import styles from './product-card.module.css';
@@ -22,32 +22,19 @@ export const HomeCartControls = observer(function HomeCartControls({
 }: HomeCartControlsProps) {
   const homeController = useFind(HomeController);
   return (
-    <div className={styles.cartControls}>
-      {product.cartValue >= 1 ? (
-        <button
-          type="button"
-          className={styles.round}
-          style={{ background: backgroundColor }}
-          aria-label="Quitar uno"
-          onClick={() => void homeController.deleteCart(product).catch(ignore)}
-        >
-          <Minus size={20} aria-hidden />
-        </button>
-      ) : (
-        <span className={styles.roundSpace} />
-      )}
+    <QuantityStepper
+      className={styles.cartControls}
+      buttonClassName={styles.round}
+      buttonStyle={{ background: backgroundColor }}
+      iconSize={20}
+      lessSpaceClassName={styles.roundSpace}
+      canLess={product.cartValue >= 1}
+      onLess={() => void homeController.deleteCart(product).catch(ignore)}
+      onMore={() => void homeController.addCart(product).catch(ignore)}
+    >
       <span className={styles.count} style={{ color: '#ffffff' }}>
         {product.cartValue}
       </span>
-      <button
-        type="button"
-        className={styles.round}
-        style={{ background: backgroundColor }}
-        aria-label="Agregar uno"
-        onClick={() => void homeController.addCart(product).catch(ignore)}
-      >
-        <Plus size={20} aria-hidden />
-      </button>
-    </div>
+    </QuantityStepper>
   );
 });

@@ -1,5 +1,5 @@
-import { Minus, Plus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
+import { QuantityStepper } from '../../../../components/quantity-stepper/quantity-stepper';
 import type { Product } from '../../../shared/entities/product.type';
 import type { HomeController } from '../../controllers/home.controller';
 import styles from './product-detail.module.css';
@@ -15,24 +15,14 @@ export const ProductDetailCounter = observer(function ProductDetailCounter({
   product: Product;
 }) {
   return (
-    <div className={styles.counter}>
-      <button
-        type="button"
-        className={styles.counterButton}
-        aria-label="Quitar uno"
-        onClick={() => void homeController.deleteCart(product).catch(ignore)}
-      >
-        <Minus size={20} aria-hidden />
-      </button>
+    <QuantityStepper
+      className={styles.counter}
+      buttonClassName={styles.counterButton}
+      iconSize={20}
+      onLess={() => void homeController.deleteCart(product).catch(ignore)}
+      onMore={() => void homeController.addCart(product).catch(ignore)}
+    >
       <strong className={styles.count}>{product.cartValue}</strong>
-      <button
-        type="button"
-        className={styles.counterButton}
-        aria-label="Agregar uno"
-        onClick={() => void homeController.addCart(product).catch(ignore)}
-      >
-        <Plus size={20} aria-hidden />
-      </button>
-    </div>
+    </QuantityStepper>
   );
 });

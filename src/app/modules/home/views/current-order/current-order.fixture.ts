@@ -30,3 +30,8 @@ export function placeMarkers(order: Order): Order {
   });
   return order;
 }
+
+/** A card payment (or charge) of an order as the back end sends it: a Visa credit card ending 4242, 12/2029. */
+export function cardPayment(fields: Json): Json {
+  return { brand: 'visa', founding: 'credit', last4: '4242', expYear: 2029, expMonth: 12, ...fields };
+}

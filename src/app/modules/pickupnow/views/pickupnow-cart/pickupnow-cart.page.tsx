@@ -1,7 +1,8 @@
-import { Minus, Plus, QrCode, Search, SearchX } from 'lucide-react';
+import { QrCode, Search, SearchX } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { QuantityStepper } from '../../../../components/quantity-stepper/quantity-stepper';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
 import { SwipeToDelete } from '../../../cart/components/swipe-to-delete/swipe-to-delete';
@@ -113,29 +114,17 @@ const CartProductListItem = observer(function CartProductListItem({
             <span className={styles.points}>{pointsText(product)}</span>
           </p>
         </div>
-        <div className={styles.controls}>
-          {product.cartValue >= 1 ? (
-            <button
-              type="button"
-              className={styles.round}
-              aria-label="Quitar uno"
-              onClick={() => controller.onDeleteProduct(product)}
-            >
-              <Minus size={18} aria-hidden />
-            </button>
-          ) : (
-            <span className={styles.round} />
-          )}
+        <QuantityStepper
+          className={styles.controls}
+          buttonClassName={styles.round}
+          iconSize={18}
+          lessSpaceClassName={styles.round}
+          canLess={product.cartValue >= 1}
+          onLess={() => controller.onDeleteProduct(product)}
+          onMore={() => controller.onAddProduct(product)}
+        >
           <span className={styles.quantity}>{product.cartValue}</span>
-          <button
-            type="button"
-            className={styles.round}
-            aria-label="Agregar uno"
-            onClick={() => controller.onAddProduct(product)}
-          >
-            <Plus size={18} aria-hidden />
-          </button>
-        </div>
+        </QuantityStepper>
       </SwipeToDelete>
     </li>
   );

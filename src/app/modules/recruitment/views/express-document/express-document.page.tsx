@@ -2,9 +2,8 @@ import { CircleCheck, Hourglass, Paperclip, Trash2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { ContinueButton } from '../../components/continue-button/continue-button';
-import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import type { DocumentType } from '../../entities/document-type.type';
-import { RecruitScreen } from '../recruit-screen';
+import { RecruitFormScreen } from '../recruit-screen';
 import { DocumentPreview } from './document-preview';
 import { ExpressDocumentController } from './express-document.controller';
 import styles from './express-document.page.module.css';
@@ -14,12 +13,7 @@ import { UploadOptions } from './upload-options';
 export const ExpressDocumentPage = observer(function ExpressDocumentPage() {
   const controller = useFind(ExpressDocumentController);
   return (
-    <RecruitScreen
-      title="Documentación"
-      backArrow
-      ready={controller.status.kind !== 'loading'}
-      spinner={<LoadingIndicator />}
-    >
+    <RecruitFormScreen title="Documentación" status={controller.status}>
       <div className={styles.body}>
         <p className={styles.intro}>
           Sube tus documentos (*.pdf) o toma una foto desde tu celular. Verifica que sean legibles y no
@@ -34,7 +28,7 @@ export const ExpressDocumentPage = observer(function ExpressDocumentPage() {
         </ul>
         <ContinueButton enabled={controller.canContinue} onPressed={() => controller.goToInterview()} />
       </div>
-    </RecruitScreen>
+    </RecruitFormScreen>
   );
 });
 

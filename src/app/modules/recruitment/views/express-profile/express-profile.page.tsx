@@ -2,25 +2,32 @@ import { Calendar, Camera, Keyboard } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { digitsOnly, trimmed } from '../../../../../kit/forms';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { DatePickerPopup } from '../../../../components/wheel-date-picker/date-picker-popup';
 import { decimalText } from '../../../../core/utils/decimal-text';
 import { MsgUtils } from '../../../../core/utils/msg-utils';
 import { DateTime } from '../../../../core/wire/date-time';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
 import { ContinueButton } from '../../components/continue-button/continue-button';
-import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { OutlinedField } from '../../components/outlined-field/outlined-field';
 import { CURP_LENGTH } from '../../utils/curp';
-import { RecruitScreen } from '../recruit-screen';
+import { RecruitFormScreen } from '../recruit-screen';
 import { ExpressProfileController } from './express-profile.controller';
 import styles from './express-profile.page.module.css';
 
 const FIRST_BIRTHDAY = DateTime.local(1900, 1, 1);
 
-const NAME_FIELDS = [
+/** The fields typed in capitals, as on the ID card. */
+const CAPITALS_FIELDS = [
+  { label: 'CURP', name: 'curp', maxLength: CURP_LENGTH },
   { label: 'Nombre(s)', name: 'name', maxLength: 64 },
   { label: 'Apellido paterno', name: 'surname', maxLength: 32 },
   { label: 'Apellido materno', name: 'lastName', maxLength: 32 },
+] as const;
+
+const CONTACT_FIELDS = [
+  { label: 'Número de teléfono', name: 'phoneNumber', maxLength: 10, formatter: digitsOnly, type: 'tel' },
+  { label: 'Email', name: 'email', maxLength: 64, formatter: trimmed, type: 'email' },
 ] as const;
 
 /** "/express-profile": the candidate form, filled from the ID card or by hand. */
@@ -28,12 +35,7 @@ export const ExpressProfilePage = observer(function ExpressProfilePage() {
   const controller = useFind(ExpressProfileController);
   const { branch, vacancy } = controller;
   return (
-    <RecruitScreen
-      title="Postulación Vacante"
-      backArrow
-      ready={controller.status.kind !== 'loading'}
-      spinner={<LoadingIndicator />}
-    >
+    <RecruitFormScreen title="Postulación Vacante" status={controller.status}>
       <div className={styles.body}>
         <p className={styles.branch}>
           {branch?.description ?? ''} ({decimalText(branch?.distance ?? 0)} km)
@@ -50,7 +52,7 @@ export const ExpressProfilePage = observer(function ExpressProfilePage() {
           <ProfileForm controller={controller} />
         )}
       </div>
-    </RecruitScreen>
+    </RecruitFormScreen>
   );
 });
 
@@ -105,22 +107,14 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   const { controls } = controller.profileForm;
   const openPopup = () => openBirthdayPopup(controller);
   return (
-    <form
+    <SubmitForm
       className={styles.form}
-      onSubmit={(event) => {
-        event.preventDefault();
+      onSubmit={() => {
         if (controller.profileForm.valid) void controller.onSave();
       }}
     >
       <div className={styles.fields}>
-        <OutlinedField
-          label="CURP"
-          control={controls.curp}
-          maxLength={CURP_LENGTH}
-          formatter={UpperCaseTextFormatter}
-          autoCapitalize="characters"
-        />
-        {NAME_FIELDS.map(({ label, name, maxLength }) => (
+        {CAPITALS_FIELDS.map(({ label, name, maxLength }) => (
           <OutlinedField
             key={name}
             label={label}
@@ -142,24 +136,19 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
             </button>
           }
         />
-        <OutlinedField
-          label="Número de teléfono"
-          control={controls.phoneNumber}
-          maxLength={10}
-          formatter={digitsOnly}
-          inputMode="tel"
-          type="tel"
-        />
-        <OutlinedField
-          label="Email"
-          control={controls.email}
-          maxLength={64}
-          formatter={trimmed}
-          inputMode="email"
-          type="email"
-        />
+        {CONTACT_FIELDS.map(({ label, name, maxLength, formatter, type }) => (
+          <OutlinedField
+            key={name}
+            label={label}
+            control={controls[name]}
+            maxLength={maxLength}
+            formatter={formatter}
+            inputMode={type}
+            type={type}
+          />
+        ))}
       </div>
       <ContinueButton type="submit" enabled={controller.profileForm.valid} />
-    </form>
+    </SubmitForm>
   );
 });

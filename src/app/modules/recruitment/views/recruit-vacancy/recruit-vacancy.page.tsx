@@ -2,11 +2,10 @@ import { CalendarDays, Hash, History } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { navigation, useFind } from '../../../../../kit';
 import { HtmlText } from '../../components/html-text/html-text';
-import { LoadingIndicator } from '../../components/loading-indicator/loading-indicator';
 import { RecruitSheet } from '../../components/recruit-sheet/recruit-sheet';
 import type { Vacancy } from '../../entities/vacancy.type';
 import { fullAddress } from '../../utils/branch-address';
-import { RecruitScreen } from '../recruit-screen';
+import { RecruitFormScreen } from '../recruit-screen';
 import { RecruitVacancyController } from './recruit-vacancy.controller';
 import styles from './recruit-vacancy.page.module.css';
 
@@ -18,12 +17,7 @@ export const RecruitVacancyPage = Object.assign(
   observer(function RecruitVacancyPage() {
     const controller = useFind(RecruitVacancyController);
     return (
-      <RecruitScreen
-        title="Vacantes Abiertas"
-        backArrow
-        ready={controller.status.kind !== 'loading'}
-        spinner={<LoadingIndicator />}
-      >
+      <RecruitFormScreen title="Vacantes Abiertas" status={controller.status}>
         <div className={styles.content}>
           <p className={styles.branch}>{controller.branch?.description ?? ''}</p>
           <p className={styles.address}>{controller.branch ? fullAddress(controller.branch) : ''}</p>
@@ -33,7 +27,7 @@ export const RecruitVacancyPage = Object.assign(
             ))}
           </ul>
         </div>
-      </RecruitScreen>
+      </RecruitFormScreen>
     );
   }),
   { getFullAddress: fullAddress, customCard, viewDetail },

@@ -12,6 +12,7 @@ import {
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
 import { CustomSelect } from '../../../../components/custom-select/custom-select';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { AddressDetailController } from './address-detail.controller';
 import { NOTES_MAX } from './address-detail.form';
 import styles from './address-detail.page.module.css';
@@ -77,14 +78,7 @@ export const AddressDetailPage = observer(function AddressDetailPage() {
             />
           </div>
         ) : null}
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void controller.save();
-          }}
-        >
+        <SubmitForm className={styles.form} noValidate onSubmit={() => void controller.save()}>
           {HIDDEN.map((name) => (
             <CustomInputHidden key={name} name={name} value={String(form.control(name).value)} />
           ))}
@@ -124,7 +118,7 @@ export const AddressDetailPage = observer(function AddressDetailPage() {
               loading={controller.saving}
             />
           </div>
-        </form>
+        </SubmitForm>
       </div>
     </div>
   );
