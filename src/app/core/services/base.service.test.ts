@@ -10,9 +10,7 @@ import { BasicService } from './basic.service';
 
 class Resource extends BaseService {
   constructor(apiMethod: string, url: string | null) {
-    super();
-    this._apiMethod = apiMethod;
-    this._url = url;
+    super(undefined, apiMethod, url);
   }
 }
 

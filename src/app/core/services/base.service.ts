@@ -16,8 +16,11 @@ export abstract class BaseService implements IBaseService {
   private urlValue?: string | null;
   private urlSet = false;
 
-  constructor(provider: ApiProvider = container.find(ApiProvider)) {
+  /** A resource service names its resource and base address here (or sets them before its first call). */
+  constructor(provider: ApiProvider = container.find(ApiProvider), apiMethod?: string, url?: string | null) {
     this.provider = provider;
+    if (apiMethod !== undefined) this._apiMethod = apiMethod;
+    if (url !== undefined) this._url = url;
   }
 
   get _apiMethod(): string {

@@ -35,9 +35,7 @@ export class AuthApiService extends BaseService {
   signUpData: Signup | null = null;
 
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'Auth';
-    this._url = appSettings.apiUrl;
+    super(provider, 'Auth', appSettings.apiUrl);
   }
 
   /** Password sign-in: null when refused or when the user could not be fetched. */

@@ -12,9 +12,7 @@ import { SubLocality } from '../entities/sub-locality.type';
 /** The customer's delivery addresses; the inherited `delete` removes one by id. */
 export class AddressService extends BaseService {
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'UserAddress';
-    this._url = appSettings.apiUrl;
+    super(provider, 'UserAddress', appSettings.apiUrl);
   }
 
   async getFromCurrent(): Promise<UserAddress[]> {

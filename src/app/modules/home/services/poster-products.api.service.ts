@@ -11,9 +11,7 @@ export class PosterProductsApiService extends BaseService {
   readonly resource = 'posterproducts';
 
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = '';
-    this._url = '';
+    super(provider, '', '');
   }
 
   async getProducts(posterId: number, branchId: string): Promise<Product[]> {

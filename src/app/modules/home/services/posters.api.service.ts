@@ -10,9 +10,7 @@ export class PostersApiService extends BaseService {
   posters: Posters[] = [];
 
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'Posters';
-    this._url = null;
+    super(provider, 'Posters', null);
   }
 
   async getAll(): Promise<Posters[]> {

@@ -8,9 +8,7 @@ import { ImpulseProducts } from '../entities/impulse-products.type';
 /** The weekly top products. */
 export class ProductsImpulseApiService extends BaseService {
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'ImpulseProducts';
-    this._url = null;
+    super(provider, 'ImpulseProducts', null);
   }
 
   /** Only entries whose product is for sale, each with a cart count of 0. */

@@ -7,9 +7,7 @@ import { AwardConfiguration } from '../entities/award.type';
 /** Standing promotions with the customer's progress, resource "AwardConfigurations". */
 export class AwardConfigurationsApiService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'AwardConfigurations';
-    this._url = null;
+    super(provider, 'AwardConfigurations', null);
   }
 
   async getAll(): Promise<AwardConfiguration[]> {

@@ -8,9 +8,7 @@ import { Award, UserAward } from '../entities/award.type';
 /** Awards granted to the customer, resource "Awards". */
 export class AwardsApiService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'Awards';
-    this._url = null;
+    super(provider, 'Awards', null);
   }
 
   async getAll(): Promise<Award[]> {

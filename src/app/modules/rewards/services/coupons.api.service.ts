@@ -6,9 +6,7 @@ import { Coupon } from '../entities/coupon.type';
 /** Coupons, resource "Coupons". */
 export class CouponsApiService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'Coupons';
-    this._url = null;
+    super(provider, 'Coupons', null);
   }
 
   /** The chain's current coupons. */

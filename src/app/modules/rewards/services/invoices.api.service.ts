@@ -14,9 +14,7 @@ import {
 /** CFDI invoicing of till tickets, resource "Invoices". Catches nothing. */
 export class InvoicesApiService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'Invoices';
-    this._url = null;
+    super(provider, 'Invoices', null);
   }
 
   async getBusinessOperators(): Promise<BusinessOperator[]> {

@@ -6,9 +6,7 @@ import { PointLevel } from '../../shared/entities/point-level.type';
 /** The loyalty levels, resource "PointLevels" on the main base address. */
 export class PointLevelService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'PointLevels';
-    this._url = null;
+    super(provider, 'PointLevels', null);
   }
 
   /** Every level, in the order received. */

@@ -8,9 +8,7 @@ import {
 /** The customer's points movements, resource "UserRewards" on the main base address. */
 export class PointsHistoryApiService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'UserRewards';
-    this._url = null;
+    super(provider, 'UserRewards', null);
   }
 
   async getHistory(): Promise<PointsHistoryModel[]> {

@@ -7,9 +7,7 @@ import { UserAward } from '../entities/award.type';
 /** Award activations by redemption code, resource "UserAwards". */
 export class UserAwardsService extends BaseService {
   constructor(provider?: ApiProvider) {
-    super(provider);
-    this._apiMethod = 'UserAwards';
-    this._url = null;
+    super(provider, 'UserAwards', null);
   }
 
   async getById(code: string): Promise<UserAward> {

@@ -6,8 +6,6 @@ import { appSettings } from '../../../shared/settings/settings';
 /** Resource "UserData" on the main base address: the customer record is posted whole. */
 export class UserDataApiService extends BaseService {
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'UserData';
-    this._url = appSettings.apiUrl;
+    super(provider, 'UserData', appSettings.apiUrl);
   }
 }

@@ -12,9 +12,7 @@ const isForSale = (product: Product) => product.isForSale;
 /** The catalogue's products: by branch, by category, all, suggested, searched and by QR code. */
 export class ProductsApiService extends BaseService {
   constructor(provider: ApiProvider = container.find(ApiProvider)) {
-    super(provider);
-    this._apiMethod = 'Products';
-    this._url = appSettings.apiUrl;
+    super(provider, 'Products', appSettings.apiUrl);
   }
 
   /** Every product the branch sells, as the server sends them. */

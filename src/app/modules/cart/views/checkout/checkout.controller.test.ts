@@ -408,9 +408,11 @@ describe('CheckOutController', () => {
     async function answer(
       gatewayPayments: unknown[],
       challenge: FakePayments['challenge'] = async () => 'succeeded',
+      prepare: (controller: CheckOutController) => void = () => undefined,
     ) {
       const controller = await openCheckout();
       payments().challenge = challenge;
+      prepare(controller);
       vi.spyOn(controller.ordersService, 'save').mockResolvedValue(
         orderWith({ id: 1301, totalPoint: 0, gatewayPayments }),
       );
@@ -461,20 +463,11 @@ describe('CheckOutController', () => {
     });
 
     it('after a passed confirmation a failing user refresh sends nothing more and shows no failure', async () => {
-      const controller = await openCheckout();
-      vi.spyOn(controller.authService, 'setUserData').mockRejectedValue(new Error('offline'));
-      vi.spyOn(controller.ordersService, 'save').mockResolvedValue(
-        orderWith({ id: 1301, totalPoint: 0, gatewayPayments: [payment('requires_action', 'pi_1_secret')] }),
+      const result = await answer([payment('requires_action', 'pi_1_secret')], undefined, (controller) =>
+        vi.spyOn(controller.authService, 'setUserData').mockRejectedValue(new Error('offline')),
       );
-      const confirm = vi
-        .spyOn(controller.ordersService, 'confirmOrder')
-        .mockImplementation(
-          async (c) => new OrderConfirmation({ orderId: c.orderId, is3DSecureOk: c.is3DSecureOk }),
-        );
-      const home = vi.spyOn(controller, 'goToHome');
-      await controller.sendOrder();
-      expect(confirm.mock.calls.map(([c]) => c.is3DSecureOk)).toEqual([true]);
-      expect(home).toHaveBeenCalledTimes(1);
+      expect(result.confirmations).toEqual([true]);
+      expect(result.home).toHaveBeenCalledTimes(1);
       expect(messages()).toEqual([]);
     });
 

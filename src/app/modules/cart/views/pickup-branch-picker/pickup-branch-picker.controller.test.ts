@@ -56,6 +56,13 @@ describe('PickupBranchPickerController', () => {
     return container.find(PickupBranchPickerController);
   }
 
+  /** Opens the picker and waits for its first list. */
+  async function opened(): Promise<PickupBranchPickerController> {
+    const picker = open();
+    await vi.waitFor(() => expect(picker.loading).toBe(false));
+    return picker;
+  }
+
   it('lists the pick-up branches near the fix just read, nearest first, with two-decimal kilometres', async () => {
     const picker = open();
     expect(picker.loading).toBe(true);
@@ -72,23 +79,20 @@ describe('PickupBranchPickerController', () => {
     ['the permission is refused', { permission: 'deniedForever' as const }],
   ])('ends the wait with the empty text when %s', async (_case, options) => {
     installPlatform({ location: new FakeLocation(options) });
-    const picker = open();
-    await vi.waitFor(() => expect(picker.loading).toBe(false));
+    const picker = await opened();
     expect(picker.branches).toEqual([]);
   });
 
   it('ends the wait when the fix cannot be had', async () => {
     vi.spyOn(location, 'getCurrentPosition').mockRejectedValue(new Error('no fix'));
-    const picker = open();
-    await vi.waitFor(() => expect(picker.loading).toBe(false));
+    await opened();
   });
 
   describe('searching', () => {
     let picker: PickupBranchPickerController;
 
     beforeEach(async () => {
-      picker = open();
-      await vi.waitFor(() => expect(picker.loading).toBe(false));
+      picker = await opened();
     });
 
     it('lists the pick-up branches of a postal code with their distances', async () => {
@@ -126,8 +130,7 @@ describe('PickupBranchPickerController', () => {
     let picker: PickupBranchPickerController;
 
     beforeEach(async () => {
-      picker = open();
-      await vi.waitFor(() => expect(picker.loading).toBe(false));
+      picker = await opened();
     });
 
     it('takes its first hour at once and opens its page; confirming leaves the picker', async () => {

@@ -9,27 +9,10 @@ import type { Order } from '../../../shared/entities/order.type';
 import { HomeController } from '../../controllers/home.controller';
 import { QrImage } from '../qr-generate/qr-image';
 import styles from './current-order-pickup.module.css';
-import { amountOf, dateText, money, orderNumber, upper } from './order-texts';
+import { amountOf, money, upper } from './order-texts';
+import { TicketEdge, TicketNumberAndDate, TicketRow, TicketStars } from './ticket-parts';
 
-const ASTERISKS = '*'.repeat(55);
 const PICKUP_QR_SIZE = 130;
-
-function Stars() {
-  return (
-    <p className={styles.stars} aria-hidden="true">
-      {ASTERISKS}
-    </p>
-  );
-}
-
-function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <div className={strong ? `${styles.row} ${styles.strong}` : styles.row}>
-      <span>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 /**
  * The pick-up ticket in its sheet. It reads the open order once, when it is built: `order` when
@@ -48,38 +31,29 @@ export function CurrentOrderPickupWidget({ order: given }: { order?: Order | nul
         </button>
       </div>
       <div className={styles.ticket}>
-        <div className={styles.edgeTop} style={{ backgroundImage: "url('assets/images/ticket-top.png')" }} />
+        <TicketEdge className={styles.edgeTop} side="top" />
         <div className={styles.paper}>
           <img className={styles.logo} src="assets/images/vontelia_logotipo_alt.png" alt="Vontelia" />
           <p className={styles.centered}>Ticket de Compra</p>
           <p className={`${styles.centered} ${styles.bold}`}>{upper(order.orderStatus?.name)}</p>
-          <Stars />
-          <div className={styles.row}>
-            <div>
-              <p className={styles.label}>Número de pedido</p>
-              <p className={styles.bold}>{orderNumber(order.id)}</p>
-            </div>
-            <div className={styles.end}>
-              <p className={styles.label}>Fecha</p>
-              <p className={styles.bold}>{dateText(order.orderDate)}</p>
-            </div>
-          </div>
-          <Stars />
+          <TicketStars />
+          <TicketNumberAndDate id={order.id} date={order.orderDate} />
+          <TicketStars />
           {order.orderDetails.map((line) => (
             <div key={line.id} className={styles.row}>
               <span className={styles.ellipsis}>{upper(line.productName)}</span>
               <span>{money(line.unitPrice)}</span>
             </div>
           ))}
-          <Stars />
-          <Row label="SUBTOTAL" value={money(amountOf(order.subtotalAmount))} />
-          <Row label="ENVIO" value={money(amountOf(order.deliveryAmount))} />
-          <Row
+          <TicketStars />
+          <TicketRow label="SUBTOTAL" value={money(amountOf(order.subtotalAmount))} />
+          <TicketRow label="ENVIO" value={money(amountOf(order.deliveryAmount))} />
+          <TicketRow
             label="DESC. TOTAL"
             value={`-${money(amountOf(order.couponDescount) + amountOf(order.levelDescount))}`}
           />
-          <Row label="TOTAL" value={money(amountOf(order.totalAmount))} strong />
-          <Stars />
+          <TicketRow label="TOTAL" value={money(amountOf(order.totalAmount))} strong />
+          <TicketStars />
           <div className={styles.footer}>
             <QrImage text={order.pickupQr ?? ''} size={PICKUP_QR_SIZE} />
             <div className={styles.footerText}>
@@ -96,10 +70,7 @@ export function CurrentOrderPickupWidget({ order: given }: { order?: Order | nul
             </div>
           </div>
         </div>
-        <div
-          className={styles.edgeBottom}
-          style={{ backgroundImage: "url('assets/images/ticket-bottom.png')" }}
-        />
+        <TicketEdge className={styles.edgeBottom} side="bottom" />
       </div>
     </div>
   );

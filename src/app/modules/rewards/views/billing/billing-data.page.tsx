@@ -6,6 +6,7 @@ import { CircleIconButton } from '../../../../components/circle-icon-button/circ
 import { CustomInputField } from '../../../../components/custom-inputs/custom-inputs';
 import { CustomSelect, CustomSelectTheme } from '../../../../components/custom-select/custom-select';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { BillingController } from './billing.controller';
 import styles from './billing.page.module.css';
 import { BillingSubmit } from './billing-submit';
@@ -19,13 +20,10 @@ export const BillingDataPage = observer(function BillingDataPage() {
   return (
     <div className={styles.page}>
       <SimpleAppBar title="Datos de Facturación" backArrow />
-      <form
+      <SubmitForm
         id={controller.dataFormKey}
         className={styles.body}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.sendInvoice();
-        }}
+        onSubmit={() => void controller.sendInvoice()}
       >
         <div className={styles.row}>
           <CustomInputField
@@ -70,7 +68,7 @@ export const BillingDataPage = observer(function BillingDataPage() {
           />
         ) : null}
         <BillingSubmit text="GENERAR FACTURA" loading={controller.sending} />
-      </form>
+      </SubmitForm>
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { CustomInputField } from '../../../../components/custom-inputs/custom-in
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { CustomSelect, CustomSelectTheme } from '../../../../components/custom-select/custom-select';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { moneyMask } from '../../../../shared/utils/money-mask';
 import { BillingController } from './billing.controller';
 import styles from './billing.page.module.css';
@@ -30,14 +31,7 @@ export const BillingPage = observer(function BillingPage() {
 
 const TicketForm = observer(function TicketForm({ controller }: { controller: BillingController }) {
   return (
-    <form
-      id={controller.formKey}
-      className={styles.body}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.validate();
-      }}
-    >
+    <SubmitForm id={controller.formKey} className={styles.body} onSubmit={() => void controller.validate()}>
       <CustomSelect
         label="Selecciona un Negocio"
         theme={CustomSelectTheme.Dark}
@@ -74,6 +68,6 @@ const TicketForm = observer(function TicketForm({ controller }: { controller: Bi
         El ticket solo se podrá facturar dentro del mes de consumo, para elaborar su factura desde la
         aplicación el horario de recepción es de 12:00 a.m. a 8:00 p.m
       </p>
-    </form>
+    </SubmitForm>
   );
 });

@@ -4,30 +4,17 @@ import { navigation, useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { DateTime } from '../../../../core/wire/date-time';
 import ticket from '../../../home/views/current-order/current-order-pickup.module.css';
-import { amountOf, dateText, money, orderNumber, upper } from '../../../home/views/current-order/order-texts';
+import { amountOf, money, upper } from '../../../home/views/current-order/order-texts';
+import {
+  TicketEdge,
+  TicketNumberAndDate,
+  TicketRow,
+  TicketStars,
+} from '../../../home/views/current-order/ticket-parts';
 import type { Order } from '../../../shared/entities/order.type';
 import { OrderDetailController } from './order-detail.controller';
 import styles from './order-detail.page.module.css';
 import { earnsReward, statusColor } from './order-status-look';
-
-const ASTERISKS = '*'.repeat(55);
-
-function Stars() {
-  return (
-    <p className={ticket.stars} aria-hidden="true">
-      {ASTERISKS}
-    </p>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={ticket.row}>
-      <span>{label}</span>
-      <span>{value}</span>
-    </div>
-  );
-}
 
 /** The six totals; an absent amount counts as 0 and a total of 0 reads "PAGADO". */
 export function totalRows(order: Order | null): [string, string][] {
@@ -55,7 +42,7 @@ export const OrderDetailPickup = observer(function OrderDetailPickup() {
         <X size={22} />
       </button>
       <div className={ticket.ticket}>
-        <div className={styles.edgeTop} style={{ backgroundImage: "url('assets/images/ticket-top.png')" }} />
+        <TicketEdge className={styles.edgeTop} side="top" />
         <div className={`${ticket.paper} ${styles.paper}`}>
           <img className={styles.logo} src="assets/images/vontelia_logotipo_alt.png" alt="Vontelia" />
           <h2 className={`${ticket.centered} ${styles.heading}`}>Ticket de Compra</h2>
@@ -68,18 +55,9 @@ export const OrderDetailPickup = observer(function OrderDetailPickup() {
           <p className={`${ticket.centered} ${styles.type}`}>
             <TypeIcon size={16} aria-hidden="true" /> {delivery ? 'Entrega a domicilio' : 'Recolección'}
           </p>
-          <Stars />
-          <div className={ticket.row}>
-            <div>
-              <p className={ticket.label}>Número de pedido</p>
-              <p className={ticket.bold}>{orderNumber(order?.id ?? 0)}</p>
-            </div>
-            <div className={ticket.end}>
-              <p className={ticket.label}>Fecha</p>
-              <p className={ticket.bold}>{dateText(order?.orderDate ?? DateTime.now())}</p>
-            </div>
-          </div>
-          <Stars />
+          <TicketStars />
+          <TicketNumberAndDate id={order?.id ?? 0} date={order?.orderDate ?? DateTime.now()} />
+          <TicketStars />
           {order === null ? (
             <p className={ticket.centered}>No tienes elementos a mostrar</p>
           ) : (
@@ -94,9 +72,9 @@ export const OrderDetailPickup = observer(function OrderDetailPickup() {
             ))
           )}
           {totalRows(order).map(([label, value]) => (
-            <Row key={label} label={label} value={value} />
+            <TicketRow key={label} label={label} value={value} />
           ))}
-          <Stars />
+          <TicketStars />
           {order !== null && earnsReward(order.orderStatusId) ? (
             <div className={ticket.centered}>
               <p>Recompensa obtenida por esta compra</p>
@@ -104,10 +82,7 @@ export const OrderDetailPickup = observer(function OrderDetailPickup() {
             </div>
           ) : null}
         </div>
-        <div
-          className={styles.edgeBottom}
-          style={{ backgroundImage: "url('assets/images/ticket-bottom.png')" }}
-        />
+        <TicketEdge className={styles.edgeBottom} side="bottom" />
       </div>
     </div>
   );
