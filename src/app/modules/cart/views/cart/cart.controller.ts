@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, container, navigation } from '../../../../../kit';
+import { Controller, container, navigation, SingleFlight } from '../../../../../kit';
 import { ORDER_WIZARD_ROUTE } from '../../../home/components/order-here-button/order-here-button';
 import { HomeController } from '../../../home/controllers/home.controller';
 import type { Order } from '../../../shared/entities/order.type';
@@ -26,7 +26,7 @@ export class CartController extends Controller {
   toggleDelete = false;
   readonly homeController: HomeController;
   /** On while "Pagar" runs its check; further taps are ignored meanwhile. */
-  private checking = false;
+  private readonly checking = new SingleFlight();
 
   constructor(readonly ordersService: OrdersApiService) {
     super();
@@ -46,13 +46,7 @@ export class CartController extends Controller {
 
   /** "Pagar": nothing owed and a valid cart lead to checkout. */
   async toSuggestions(): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
-      await this.checkPendingOrder();
-    } finally {
-      this.checking = false;
-    }
+    await this.checking.run('', () => this.checkPendingOrder());
   }
 
   /** An owed penalty is paid first; once paid the check runs again. */

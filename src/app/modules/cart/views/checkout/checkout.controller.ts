@@ -1,5 +1,12 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
-import { container, navigation, type StackEntry, Status, StatusController } from '../../../../../kit';
+import {
+  container,
+  navigation,
+  SingleFlight,
+  type StackEntry,
+  Status,
+  StatusController,
+} from '../../../../../kit';
 import { FormControl } from '../../../../../kit/forms';
 import type { GeoPosition } from '../../../../../platform/location/location.port';
 import { isGranted } from '../../../../../platform/location/location.port';
@@ -106,7 +113,7 @@ export class CheckOutController extends StatusController {
   position: GeoPosition | null = null;
   paymentResultSubscription: (() => void) | null = null;
   /** Set before the first wait of a send: one send at a time, whatever starts it. */
-  private sending = false;
+  private readonly sending = new SingleFlight();
   private route: StackEntry | undefined;
 
   constructor(
@@ -481,7 +488,7 @@ export class CheckOutController extends StatusController {
 
   async onPaymentResultGoogle(result: Record<string, unknown>): Promise<void> {
     // A result while a send runs would change the token of that send.
-    if (this.sending) return;
+    if (this.sending.isRunning()) return;
     let token: string;
     try {
       token = googlePayTokenId(result);
@@ -522,18 +529,17 @@ export class CheckOutController extends StatusController {
 
   /** Validates, posts the order and follows the payment answer; one send at a time. */
   async sendOrder(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-      // A wallet token pays one send only.
-      this.update(() => {
-        this.walletToken = '';
-        this.walletTypeId = 0;
-      });
-    }
+    await this.sending.run('', async () => {
+      try {
+        await this.send();
+      } finally {
+        // A wallet token pays one send only.
+        this.update(() => {
+          this.walletToken = '';
+          this.walletTypeId = 0;
+        });
+      }
+    });
   }
 
   private async send(): Promise<void> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { navigation, useFind, usePopGuard } from '../../../../../kit';
+import { useFind } from '../../../../../kit';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../../components/spinner/spinner';
+import { useLeaveGuard } from '../../components/leave-guard';
 import { OrderTypeWidget } from '../../components/order-type-widget/order-type-widget';
 import { PayActions } from '../../components/pay-actions';
 import { CheckOutController } from './checkout.controller';
@@ -14,18 +14,11 @@ const LOCATION_DEFAULT = 'Es necesario otorgar permisos de ubicación para conti
 /** "Confirmar pedido": the order's context, payment, coupon, gift, balance, totals and the order button. */
 export const CheckOutPage = observer(function CheckOutPage() {
   const controller = useFind(CheckOutController);
-  const canLeave = useCallback(() => controller.canLeave(), [controller]);
-  usePopGuard(canLeave);
+  const onBack = useLeaveGuard(controller);
   const status = controller.status;
   return (
     <div className={styles.page}>
-      <SimpleAppBar
-        title="Confirmar pedido"
-        backArrow
-        onBack={() => {
-          if (controller.canLeave()) navigation.back();
-        }}
-      />
+      <SimpleAppBar title="Confirmar pedido" backArrow onBack={onBack} />
       {status.kind === 'error' ? (
         <div className={styles.errorPanel}>
           <p>{status.message || LOCATION_DEFAULT}</p>

@@ -1,10 +1,10 @@
 import { CircleAlert } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { navigation, useFind, usePopGuard } from '../../../../../kit';
+import { useFind } from '../../../../../kit';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Spinner } from '../../../../components/spinner/spinner';
 import { openCancellationPolicy } from '../../../home/views/current-order/order-cancel.dialog';
+import { useLeaveGuard } from '../../components/leave-guard';
 import { PayActions } from '../../components/pay-actions';
 import { PaymentMethodRow } from '../../components/payment-method-row';
 import { PendingBalanceController } from './pending-balance.controller';
@@ -13,17 +13,10 @@ import styles from './pending-balance.page.module.css';
 /** "Pago pendiente": the owed cancellation penalty, its payment method and the pay buttons. */
 export const PendingBalancePage = observer(function PendingBalancePage() {
   const controller = useFind(PendingBalanceController);
-  const canLeave = useCallback(() => controller.canLeave(), [controller]);
-  usePopGuard(canLeave);
+  const onBack = useLeaveGuard(controller);
   return (
     <div className={styles.page}>
-      <SimpleAppBar
-        title="Pago pendiente"
-        backArrow
-        onBack={() => {
-          if (controller.canLeave()) navigation.back();
-        }}
-      />
+      <SimpleAppBar title="Pago pendiente" backArrow onBack={onBack} />
       {controller.status.kind === 'success' ? (
         <Content controller={controller} />
       ) : (

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller, container, navigation, type StackEntry } from '../../../../../kit';
+import { Controller, container, navigation, SingleFlight, type StackEntry } from '../../../../../kit';
 import { isGranted } from '../../../../../platform/location/location.port';
 import type { MapCamera, MapViewHandle, MapViewMarker } from '../../../../../platform/map-view/map-view.port';
 import { platform } from '../../../../../platform/platform';
@@ -91,7 +91,7 @@ export class AddressDetailController extends Controller {
   private route: StackEntry | undefined;
   /** The search page pushed over the form by "Elegir en el mapa". */
   private searchPage: StackEntry | undefined;
-  private accepting = false;
+  private readonly accepting = new SingleFlight();
 
   constructor(
     readonly addressService: AddressService,
@@ -284,13 +284,7 @@ export class AddressDetailController extends Controller {
 
   /** "Usar esta dirección": the map centre as the address's parts; a second tap meanwhile does nothing. */
   async mapSearchCompleteSelection(): Promise<void> {
-    if (this.accepting) return;
-    this.accepting = true;
-    try {
-      await this.acceptPosition();
-    } finally {
-      this.accepting = false;
-    }
+    await this.accepting.run('', () => this.acceptPosition());
   }
 
   private async acceptPosition(): Promise<void> {
