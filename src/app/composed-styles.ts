@@ -3,6 +3,7 @@
 // later in the page. The build resolves those compositions without copying these rules again.
 import './modules/auth/views/busy-barrier.module.css';
 import './modules/pickupnow/components/product-thumbnail.module.css';
+import './modules/recruitment/components/form-button.module.css';
 import './modules/recruitment/views/recruit-screen.module.css';
 import './modules/rewards/views/rewards-screen.module.css';
 import './shared/theme/bare-list.module.css';
@@ -10,5 +11,7 @@ import './shared/theme/field-input.module.css';
 import './shared/theme/icon-button.module.css';
 import './shared/theme/page-frame.module.css';
 import './shared/theme/plain-button.module.css';
+import './shared/theme/round-button.module.css';
+import './shared/theme/text-column.module.css';
 import './shared/theme/text.module.css';
 import './shared/theme/visually-hidden.module.css';
