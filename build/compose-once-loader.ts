@@ -47,18 +47,30 @@ export class ComposeOnceLoader {
 
   private async load(path: string): Promise<Tokens> {
     const result = await postcss(this.plugins).process(await readFile(path, 'utf8'), { from: path });
+    // A composed stylesheet may compose from another one in turn: its names stand in for theirs.
+    const imported = new Map<string, string>();
     const tokens: Tokens = {};
+    const imports: Promise<void>[] = [];
     result.root.walkRules((rule) => {
-      if (rule.selector.startsWith(':import')) {
-        throw new Error(
-          `${path}: a composed stylesheet composes from another file; compose from that file directly`,
-        );
+      const from = /^:import\((["']?)(.+)\1\)$/.exec(rule.selector);
+      if (from) {
+        const fetched = this.fetch(from[2], path);
+        rule.walkDecls((decl) => {
+          imports.push(fetched.then((names) => void imported.set(decl.prop, names[decl.value] ?? '')));
+        });
+      } else if (rule.selector === ':export') {
+        rule.walkDecls((decl) => {
+          tokens[decl.prop] = decl.value;
+        });
       }
-      if (rule.selector !== ':export') return;
-      rule.walkDecls((decl) => {
-        tokens[decl.prop] = decl.value;
-      });
     });
+    await Promise.all(imports);
+    for (const [name, value] of Object.entries(tokens)) {
+      tokens[name] = value
+        .split(/\s+/)
+        .map((word) => imported.get(word) ?? word)
+        .join(' ');
+    }
     return tokens;
   }
 }

@@ -13,18 +13,30 @@ function cssModules(dir: string): string[] {
   });
 }
 
+/** The stylesheets that `path` composes from, relative to the app folder. */
+function composedBy(path: string): string[] {
+  return [...readFileSync(path, 'utf8').matchAll(COMPOSES_FROM)].map(([, file]) =>
+    relative(APP, resolve(dirname(path), file)),
+  );
+}
+
+/** The stylesheets that start loads, in their order. */
+const listed = [
+  ...readFileSync(join(APP, 'composed-styles.ts'), 'utf8').matchAll(/^import '\.\/(.+)';$/gm),
+].map(([, file]) => file);
+
 describe('composed styles', () => {
   it('loads at start every stylesheet that another one composes from', () => {
-    const composed = new Set(
-      cssModules(APP).flatMap((path) =>
-        [...readFileSync(path, 'utf8').matchAll(COMPOSES_FROM)].map(([, file]) =>
-          relative(APP, resolve(dirname(path), file)),
-        ),
-      ),
+    const composed = new Set(cssModules(APP).flatMap(composedBy));
+    expect([...listed].sort()).toEqual([...composed].sort());
+  });
+
+  it('loads a composed stylesheet before those that compose it', () => {
+    const late = listed.flatMap((file, place) =>
+      composedBy(join(APP, file))
+        .filter((other) => listed.indexOf(other) > place)
+        .map((other) => `${other} after ${file}`),
     );
-    const listed = [
-      ...readFileSync(join(APP, 'composed-styles.ts'), 'utf8').matchAll(/^import '\.\/(.+)';$/gm),
-    ].map(([, file]) => file);
-    expect(listed.sort()).toEqual([...composed].sort());
+    expect(late).toEqual([]);
   });
 });
