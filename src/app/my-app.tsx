@@ -1,5 +1,12 @@
-import { useLayoutEffect, useRef } from 'react';
-import { installBrowserBack, installScreenScaling, NavigationHost, navigation, SnackbarHost } from '../kit';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  installBrowserBack,
+  installScreenScaling,
+  NavigationHost,
+  navigation,
+  SnackbarHost,
+  screenScale,
+} from '../kit';
 import { TovLoadingHost } from './components/tov-loading/tov-loading-host';
 import { AppPages } from './shared/routes/app-pages';
 
@@ -13,17 +20,14 @@ export function prepareNavigation(initialBinding?: () => void): void {
 /** The application object: scaling, the stack, the loading overlay host and the snackbars. */
 export function MyApp() {
   const column = useRef<HTMLDivElement>(null);
-  // Before the first paint, so the tree's styles are computed once, with the scale in place.
-  useLayoutEffect(() => {
-    const stopScaling = installScreenScaling(column.current!);
-    const stopBack = installBrowserBack();
-    return () => {
-      stopScaling();
-      stopBack();
-    };
-  }, []);
+  // The scale is read while the page is still empty and drawn with the column's first styles; it
+  // is kept in step after the first paint (reading the window's size once the tree is in place
+  // would lay it out an extra time).
+  const [scale] = useState(screenScale);
+  useEffect(() => installScreenScaling(column.current!), []);
+  useLayoutEffect(() => installBrowserBack(), []);
   return (
-    <div className="app-column" ref={column} lang="es">
+    <div className="app-column" ref={column} lang="es" style={scale as CSSProperties}>
       <NavigationHost />
       <TovLoadingHost />
       <SnackbarHost />

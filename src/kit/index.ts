@@ -22,7 +22,7 @@ export {
 } from './navigation';
 export { NavigationHost, preloadOverlays } from './navigation-host';
 export { useEntry, usePopGuard, useRouteArgs } from './route-context';
-export { installScreenScaling, scaleFactors, sh, sp, sw } from './scaling';
+export { installScreenScaling, scaleFactors, screenScale, sh, sp, sw } from './scaling';
 export { SingleFlight } from './single-flight';
 export { SnackbarHost } from './snackbar-host';
 export { type Snackbar, Snackbars, snackbars } from './snackbars';

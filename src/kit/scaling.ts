@@ -8,12 +8,18 @@ export function scaleFactors(width: number, height: number): { sw: number; sh: n
   return { sw: column / DESIGN_WIDTH, sh: Math.max(height, 700) / DESIGN_HEIGHT };
 }
 
-/** Keeps `--sw` and `--sh` on the element in step with the window size. */
+/** The `--sw` and `--sh` values for the window's size. */
+export function screenScale(win: Window = window): { '--sw': string; '--sh': string } {
+  const { sw, sh } = scaleFactors(win.innerWidth, win.innerHeight);
+  return { '--sw': sw.toFixed(4), '--sh': sh.toFixed(4) };
+}
+
+/** Keeps `--sw` and `--sh` on the element in step with the window size; equal values are left alone. */
 export function installScreenScaling(element: HTMLElement, win: Window = window): () => void {
   const apply = () => {
-    const { sw, sh } = scaleFactors(win.innerWidth, win.innerHeight);
-    element.style.setProperty('--sw', sw.toFixed(4));
-    element.style.setProperty('--sh', sh.toFixed(4));
+    for (const [name, value] of Object.entries(screenScale(win))) {
+      if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value);
+    }
   };
   apply();
   win.addEventListener('resize', apply);

@@ -1,7 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import type { CameraPort } from './camera/camera.port';
 import { loadOnFirstCall } from './load-on-first-call';
 import { defaultPorts } from './platform';
+
+const getId = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/device', () => ({ Device: { getId } }));
 
 class CountingCamera implements CameraPort {
   opened: string[] = [];
@@ -55,5 +59,16 @@ describe('loadOnFirstCall', () => {
     } finally {
       Reflect.deleteProperty(navigator, 'mediaDevices');
     }
+  });
+
+  it('a device adapter made at start in the native shell reaches its plugin through the code loaded on its first call', async () => {
+    getId.mockResolvedValue({ identifier: 'android-7' });
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const ports = defaultPorts();
+    expect(getId).not.toHaveBeenCalled();
+
+    await expect(ports.deviceId.getId()).resolves.toBe('android-7');
+    await expect(ports.deviceId.getId()).resolves.toBe('android-7');
+    expect(getId).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 /** A port whose members are all asynchronous methods. */
-type AsyncPort<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+export type AsyncPort<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
  * The port's adapter made from code that loads on the first call of any of its methods, so the

@@ -10,18 +10,21 @@ function datePattern(pattern: string): Formatter<DateTime | Date> {
   return { pattern, format: (value) => formatNumericDate(value, pattern) };
 }
 
-const number2 = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+// Made on first use: the first Intl object of a page costs noticeable start-up time.
+let number2: Intl.NumberFormat | undefined;
+const twoDecimals = () =>
+  (number2 ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }));
 
 /** United States English currency pattern: sign, symbol, comma thousands, point and two decimals. */
 function currency(symbol: string): Formatter<number> {
   return {
     pattern: `${symbol}#,##0.00`,
     format: (value) => {
-      const text = number2.format(Math.abs(value));
+      const text = twoDecimals().format(Math.abs(value));
       const negative = value < 0 && text !== '0.00';
       return `${negative ? '-' : ''}${symbol}${text}`;
     },

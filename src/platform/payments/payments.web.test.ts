@@ -227,4 +227,41 @@ describe('GooglePayWeb', () => {
     host.querySelector('button')?.click();
     expect(pressed).toHaveBeenCalledTimes(1);
   });
+
+  it('is what WebPayments hands out, its code loaded with the first question; listeners added before get the results', async () => {
+    const { make } = standInGoogle();
+    const PaymentsClient = vi.fn(function paymentsClient() {
+      return make();
+    });
+    Object.assign(globalThis, { google: { payments: { api: { PaymentsClient } } } });
+    try {
+      const wallet = new WebPayments(vi.fn()).createWalletClient({ googlePay: configuration });
+      const items = [{ label: 'Total', amount: '85.50', type: 'total', status: 'final' }] as const;
+      const [early, kept, late] = [[], [], []] as string[][];
+      const stopEarly = wallet.onPaymentResult(
+        (text) => early.push(text),
+        () => undefined,
+      );
+      wallet.onPaymentResult(
+        (text) => kept.push(text),
+        () => undefined,
+      );
+      stopEarly();
+      expect(make).not.toHaveBeenCalled();
+
+      await wallet.showPaymentSelector('google_pay', items);
+      const stopLate = wallet.onPaymentResult(
+        (text) => late.push(text),
+        () => undefined,
+      );
+      await wallet.showPaymentSelector('google_pay', items);
+      stopLate();
+      await wallet.showPaymentSelector('google_pay', items);
+
+      expect([early.length, kept.length, late.length]).toEqual([0, 3, 1]);
+      expect(make).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'google');
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Stripe, StripeCardElement } from '@stripe/stripe-js';
-import { GooglePayWeb } from './google-pay.web';
+import type { GooglePayWeb } from './google-pay.web';
 import {
   type BillingDetails,
   type CardField,
@@ -11,6 +11,7 @@ import {
   type PaymentsPort,
   type WalletClient,
   type WalletConfigurations,
+  type WalletPaymentItem,
   type WalletProvider,
 } from './payments.port';
 
@@ -35,6 +36,68 @@ class StripeCardField implements CardField {
   }
 }
 
+type ResultListener = { result: (text: string) => void; error: (error: unknown) => void };
+
+/**
+ * A wallet client whose Google Pay code loads with its first question; listeners added before
+ * then are handed to the loaded client (results only come from a sheet it opened).
+ */
+class WalletClientOnFirstUse implements WalletClient {
+  private loading: Promise<WalletClient> | null = null;
+  private ready: WalletClient | null = null;
+  private readonly waiting = new Map<ResultListener, () => void>();
+
+  constructor(private readonly load: () => Promise<WalletClient>) {}
+
+  async userCanPay(provider: WalletProvider): Promise<boolean> {
+    return (await this.client()).userCanPay(provider);
+  }
+
+  async mountButton(provider: WalletProvider, host: HTMLElement, onPressed: () => void): Promise<CardField> {
+    return (await this.client()).mountButton(provider, host, onPressed);
+  }
+
+  async showPaymentSelector(provider: WalletProvider, items: readonly WalletPaymentItem[]): Promise<void> {
+    return (await this.client()).showPaymentSelector(provider, items);
+  }
+
+  onPaymentResult(listener: (result: string) => void, onError: (error: unknown) => void): () => void {
+    if (this.ready) return this.ready.onPaymentResult(listener, onError);
+    const entry: ResultListener = { result: listener, error: onError };
+    this.waiting.set(entry, () => undefined);
+    return () => {
+      this.waiting.get(entry)?.();
+      this.waiting.delete(entry);
+    };
+  }
+
+  /** A failed load is tried again on the next question. */
+  private client(): Promise<WalletClient> {
+    this.loading ??= this.load().then(
+      (client) => {
+        this.ready = client;
+        for (const entry of this.waiting.keys()) {
+          this.waiting.set(entry, client.onPaymentResult(entry.result, entry.error));
+        }
+        return client;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/** Wallet clients over the Google Pay API for web, its code loaded with a client's first question. */
+const googlePayOnFirstUse: Pick<GooglePayWeb, 'client'> = {
+  client: (configurations) =>
+    new WalletClientOnFirstUse(async () =>
+      new (await import('./google-pay.web')).GooglePayWeb().client(configurations),
+    ),
+};
+
 /**
  * Stripe.js (also inside the device's web view) and the Google Pay API for web. Stripe.js loads
  * with the first payment operation, never at start-up.
@@ -46,7 +109,7 @@ export class WebPayments implements PaymentsPort {
 
   constructor(
     private readonly loadSdk: LoadStripe = loadStripeJs,
-    private readonly googlePay: GooglePayWeb = new GooglePayWeb(),
+    private readonly googlePay: Pick<GooglePayWeb, 'client'> = googlePayOnFirstUse,
   ) {}
 
   setPublishableKey(key: string): void {

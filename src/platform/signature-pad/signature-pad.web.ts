@@ -1,111 +1,72 @@
-import type SignaturePad from 'signature_pad';
-import type { PointGroup } from 'signature_pad';
+import type { SignaturePadController, SignaturePadOptions, SignaturePadPort } from './signature-pad.port';
 
-import {
-  dataUrlBytes,
-  type SignaturePadController,
-  type SignaturePadOptions,
-  type SignaturePadPort,
-} from './signature-pad.port';
+// The drawing code and its library load as soon as a pad is made (by the screen that shows it),
+// not with the app.
+const loadDrawing = () =>
+  Promise.all([import('./signature-drawing.web'), import('signature_pad')]).then(
+    ([{ WebSignaturePadController }]) => WebSignaturePadController,
+  );
 
-// The drawing library loads with the first signature, not with the app.
-const loadPad = () => import('signature_pad').then((m) => m.default);
+/** Serves a pad at once and hands it to the drawing controller once that has loaded. */
+class SignaturePadOnFirstUse implements SignaturePadController {
+  private controller: SignaturePadController | null = null;
+  private loading: Promise<SignaturePadController> | null = null;
 
-/** Pointer drawing with `signature_pad`; the strokes are kept as data and drawn again on each canvas. */
-class WebSignaturePadController implements SignaturePadController {
-  private strokes: PointGroup[] = [];
-  private pad?: SignaturePad;
-  private lastCanvas?: HTMLCanvasElement;
+  constructor(private readonly options: SignaturePadOptions) {
+    void this.loaded().catch(() => undefined);
+  }
 
-  constructor(private readonly options: SignaturePadOptions) {}
-
+  /** Nothing can be drawn before the drawing code is there. */
   get isEmpty(): boolean {
-    return this.strokes.length === 0;
+    return this.controller?.isEmpty ?? true;
   }
 
   attach(canvas: HTMLCanvasElement): () => void {
+    if (this.controller) return this.controller.attach(canvas);
     let release: (() => void) | undefined;
     let released = false;
-    void loadPad().then((Pad) => {
-      if (!released) release = this.attachPad(canvas, new Pad(canvas, this.padOptions()));
-    });
+    void this.loaded().then(
+      (controller) => {
+        if (!released) release = controller.attach(canvas);
+      },
+      () => undefined,
+    );
     return () => {
       released = true;
       release?.();
     };
   }
 
-  private padOptions() {
-    return {
-      penColor: this.options.penColor ?? '#000000',
-      backgroundColor: this.options.backgroundColor ?? '#ffffff',
-      minWidth: 1,
-      maxWidth: 3,
-    };
-  }
-
-  private attachPad(canvas: HTMLCanvasElement, pad: SignaturePad): () => void {
-    const keep = () => {
-      this.strokes = pad.toData();
-    };
-    pad.addEventListener('endStroke', keep);
-    this.pad = pad;
-    this.lastCanvas = canvas;
-    const resize = () => this.fitCanvas(canvas, pad);
-    resize();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(resize) : undefined;
-    observer?.observe(canvas);
-    return () => {
-      observer?.disconnect();
-      pad.removeEventListener('endStroke', keep);
-      pad.off();
-      if (this.pad === pad) this.pad = undefined;
-    };
-  }
-
   clear(): void {
-    this.strokes = [];
-    this.pad?.clear();
+    this.controller?.clear();
   }
 
   async toPng(): Promise<Uint8Array | null> {
-    if (this.isEmpty) return null;
-    if (this.pad) return dataUrlBytes(this.pad.toDataURL('image/png'));
-    // Drawn earlier on a canvas that is gone: replay the strokes off screen.
-    const canvas = document.createElement('canvas');
-    canvas.width = this.lastCanvas?.width || 600;
-    canvas.height = this.lastCanvas?.height || 300;
-    const Pad = await loadPad();
-    const pad = new Pad(canvas, { backgroundColor: this.options.backgroundColor ?? '#ffffff' });
-    pad.fromData(this.strokes);
-    const bytes = dataUrlBytes(pad.toDataURL('image/png'));
-    pad.off();
-    return bytes;
+    return this.controller ? this.controller.toPng() : null;
   }
 
   dispose(): void {
-    this.pad?.off();
-    this.pad = undefined;
-    this.lastCanvas = undefined;
-    this.strokes = [];
+    this.controller?.dispose();
   }
 
-  /** Backing store at the device's pixel ratio; resizing clears a canvas, so the strokes are drawn again. */
-  private fitCanvas(canvas: HTMLCanvasElement, pad: SignaturePad): void {
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    const width = Math.round(canvas.offsetWidth * ratio);
-    const height = Math.round(canvas.offsetHeight * ratio);
-    if (width > 0 && height > 0 && (canvas.width !== width || canvas.height !== height)) {
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d')?.scale(ratio, ratio);
-    }
-    pad.fromData(this.strokes);
+  /** A failed load is tried again with the next canvas. */
+  private loaded(): Promise<SignaturePadController> {
+    this.loading ??= loadDrawing().then(
+      (Controller) => {
+        this.controller ??= new Controller(this.options);
+        return this.controller;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 
 export class WebSignaturePad implements SignaturePadPort {
   create(options: SignaturePadOptions = {}): SignaturePadController {
-    return new WebSignaturePadController(options);
+    return new SignaturePadOnFirstUse(options);
   }
 }
