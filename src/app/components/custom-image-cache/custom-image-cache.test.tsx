@@ -116,4 +116,13 @@ describe('CustomImageCache', () => {
     rerender(<Image link={other} />);
     await waitFor(() => expect(sources()).toEqual([LOGO, 'blob:fake-cache/2_optimized.jpg']));
   });
+
+  it.each([
+    ['four corners', <Image key="corners" link={null} bottom={4} />, '10px 10px 4px 4px'],
+    ['one radius', <CustomImageCache key="radius" imageUrl={null} radius={8} />, '8px 8px 8px 8px'],
+  ])('rounds its frame by %s', (_case, image, rounding) => {
+    cache.serve(NO_IMAGE, { path: 'placeholder.png' });
+    const { container } = render(image);
+    expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe(rounding);
+  });
 });

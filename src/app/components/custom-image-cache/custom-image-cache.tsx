@@ -4,14 +4,29 @@ import { noImageUrl, optimizedCopyOf, shownCopyOf } from './optimized-image';
 
 const LOGO = 'assets/images/vontelia_logotipo.png';
 
-export interface CustomImageCacheProps {
+/** Each corner's rounding, or one `radius` for all four. */
+type Corners =
+  | { readonly radius: number }
+  | {
+      readonly topLeft: number;
+      readonly topRight: number;
+      readonly bottomLeft: number;
+      readonly bottomRight: number;
+    };
+
+export type CustomImageCacheProps = Corners & {
   /** The image's link; null shows the file store's placeholder through the cache. */
   readonly imageUrl: string | null | undefined;
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomLeft: number;
-  readonly bottomRight: number;
   readonly alt?: string;
+};
+
+/** The frame's `border-radius`, corner by corner. */
+function cornersText(corners: Corners): string {
+  const [topLeft, topRight, bottomRight, bottomLeft] =
+    'radius' in corners
+      ? [corners.radius, corners.radius, corners.radius, corners.radius]
+      : [corners.topLeft, corners.topRight, corners.bottomRight, corners.bottomLeft];
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
 }
 
 /** `undefined` while the copy is being made, null when there is none. */
@@ -25,14 +40,8 @@ type Shown = {
  * A network image through the on-device cache, shown from its compressed copy: the logo while the
  * copy is made, the copy fading in over it, the placeholder when there is no file.
  */
-export function CustomImageCache({
-  imageUrl,
-  topLeft,
-  topRight,
-  bottomLeft,
-  bottomRight,
-  alt = '',
-}: CustomImageCacheProps) {
+export function CustomImageCache(props: CustomImageCacheProps) {
+  const { imageUrl, alt = '' } = props;
   const link = imageUrl ?? null;
   const [shown, setShown] = useState<Shown>(() => ({ link, src: shownCopyOf(link), late: false }));
   const current: Shown = shown.link === link ? shown : { link, src: shownCopyOf(link), late: false };
@@ -48,9 +57,8 @@ export function CustomImageCache({
     };
   }, [link]);
 
-  const radius = `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
   return (
-    <div className={styles.frame} style={{ borderRadius: radius }}>
+    <div className={styles.frame} style={{ borderRadius: cornersText(props) }}>
       {current.src === null ? (
         <img className={styles.placeholder} src={noImageUrl()} alt={alt} />
       ) : (

@@ -31,13 +31,7 @@ export const CartProductRow = observer(function CartProductRow({
             aria-label={`Ver ${product.displayName}`}
             onClick={() => home.toProductDetail(product, { isReadOnly: product.isAvailable === false })}
           >
-            <CustomImageCache
-              imageUrl={product.imageLink}
-              topLeft={8}
-              topRight={8}
-              bottomLeft={8}
-              bottomRight={8}
-            />
+            <CustomImageCache imageUrl={product.imageLink} radius={8} />
           </button>
           <div className={styles.texts}>
             <p className={styles.name}>{product.displayName}</p>

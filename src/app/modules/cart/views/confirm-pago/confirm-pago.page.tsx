@@ -16,13 +16,7 @@ export function plainPrice(price: number): string {
 
 const picture = (product: Product, size: number, radius: number) => (
   <span className={styles.picture} style={{ width: size, height: size }}>
-    <CustomImageCache
-      imageUrl={product.imageLink}
-      topLeft={radius}
-      topRight={radius}
-      bottomLeft={radius}
-      bottomRight={radius}
-    />
+    <CustomImageCache imageUrl={product.imageLink} radius={radius} />
   </span>
 );
 

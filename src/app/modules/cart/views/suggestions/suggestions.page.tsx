@@ -47,13 +47,7 @@ export const SuggestionsPage = observer(function SuggestionsPage() {
                   aria-label={`Ver ${product.displayName}`}
                   onClick={() => home.toProductDetail(product)}
                 >
-                  <CustomImageCache
-                    imageUrl={product.imageLink}
-                    topLeft={10}
-                    topRight={10}
-                    bottomLeft={10}
-                    bottomRight={10}
-                  />
+                  <CustomImageCache imageUrl={product.imageLink} radius={10} />
                 </button>
                 <span className={styles.name}>{product.displayName}</span>
                 <span>{Globals.CURRENCY_FORMATTER.format(product.price)}</span>

@@ -26,13 +26,7 @@ export const UserCardNumber = observer(function UserCardNumber() {
   return (
     <article className={styles.card} aria-label="Tarjeta de lealtad">
       <div className={styles.background}>
-        <CustomImageCache
-          imageUrl={level?.cardBackgroundFile ?? null}
-          topLeft={16}
-          topRight={16}
-          bottomLeft={16}
-          bottomRight={16}
-        />
+        <CustomImageCache imageUrl={level?.cardBackgroundFile ?? null} radius={16} />
       </div>
       <div className={styles.front}>
         <img className={styles.header} src={level?.cardHeaderFile || noImageUrl()} alt="" />

@@ -71,13 +71,7 @@ function CategoryGrid({ line, controller }: { line: BusinessLine; controller: St
             onClick={() => controller.toCategoryProducts(category, category.businessLineId)}
           >
             <span className={styles.picture}>
-              <CustomImageCache
-                imageUrl={category.imageLink}
-                topLeft={RADIUS}
-                topRight={RADIUS}
-                bottomLeft={RADIUS}
-                bottomRight={RADIUS}
-              />
+              <CustomImageCache imageUrl={category.imageLink} radius={RADIUS} />
             </span>
             <span className={styles.name}>{category.name}</span>
           </button>
