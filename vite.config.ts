@@ -1,5 +1,9 @@
-import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type CSSModulesOptions, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { ComposeOnceLoader } from './build/compose-once-loader';
 import { sandboxFiles } from './sandbox/vite-plugin';
 import { missingSettings } from './src/app/shared/settings/setting-names';
 
@@ -53,8 +57,29 @@ function preloadStart(): Plugin {
   };
 }
 
+/**
+ * The stylesheets listed in src/app/composed-styles.ts are kept in the start bundle although the
+ * app reads no class name of theirs there (a CSS module's styles go with its unused exports).
+ */
+function keepComposedStyles(): Plugin {
+  const list = fileURLToPath(new URL('./src/app/composed-styles.ts', import.meta.url));
+  const kept = new Set(
+    [...readFileSync(list, 'utf8').matchAll(/^import '(.+)';$/gm)].map(([, file]) =>
+      resolve(dirname(list), file),
+    ),
+  );
+  return {
+    name: 'vontelia-keep-composed-styles',
+    enforce: 'post',
+    transform(code, id) {
+      if (!kept.has(id.split('?')[0])) return null;
+      return { code, map: null, moduleSideEffects: 'no-treeshake' };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [requiredSettings(), sandboxFiles(), preloadStart()],
+  plugins: [requiredSettings(), sandboxFiles(), preloadStart(), keepComposedStyles()],
   esbuild: { jsx: 'automatic' },
   build: {
     target: 'es2022',
@@ -67,7 +92,11 @@ export default defineConfig({
       },
     },
   },
-  css: { modules: { localsConvention: 'camelCaseOnly' } },
+  css: {
+    // Composed stylesheets are loaded once, at start, rather than copied into each composing one.
+    // `Loader` is postcss-modules' own option, which Vite passes on though its types leave it out.
+    modules: { localsConvention: 'camelCaseOnly', Loader: ComposeOnceLoader } as CSSModulesOptions,
+  },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

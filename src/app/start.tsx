@@ -1,3 +1,5 @@
+// First, so that every screen's own styles come after the ones they compose.
+import './composed-styles';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
+import { validationError } from '../../../../../../sandbox/responses';
 import { DEMO_CODE } from '../../../../../../sandbox/state/auth';
 import { api } from '../../../../../../sandbox/urls';
 import { container, navigation, snackbars } from '../../../../../kit';
@@ -141,15 +142,7 @@ describe('RecoveryPasswordCodeController', () => {
 
     it.each([
       ['no record', () => HttpResponse.text('null'), [CODE_NOT_SENT]],
-      [
-        'a refusal',
-        () =>
-          HttpResponse.json(
-            { message: 'Intenta más tarde', exceptionType: 'AppValidationException' },
-            { status: 400 },
-          ),
-        ['Intenta más tarde'],
-      ],
+      ['a refusal', () => validationError('Intenta más tarde'), ['Intenta más tarde']],
     ])('after %s tells so and lets the customer try again', async (_case, answer, shown) => {
       server.use(http.post(api('Auth/recovery/code'), answer));
       await controller.codeResend();

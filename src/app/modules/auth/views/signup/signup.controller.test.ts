@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
+import { validationError } from '../../../../../../sandbox/responses';
 import { api } from '../../../../../../sandbox/urls';
 import { navigation, snackbars } from '../../../../../kit';
 import { FakeDeviceId } from '../../../../../platform/device-id/device-id.fake';
@@ -144,15 +145,7 @@ describe('SignupController', () => {
 
   it.each([
     ['no record', () => HttpResponse.text('null'), [CODE_NOT_SENT]],
-    [
-      'a refusal',
-      () =>
-        HttpResponse.json(
-          { message: 'Correo en uso', exceptionType: 'AppValidationException' },
-          { status: 400 },
-        ),
-      ['Correo en uso'],
-    ],
+    ['a refusal', () => validationError('Correo en uso'), ['Correo en uso']],
     ['a 502', () => new HttpResponse('', { status: 502 }), [CONNECTION_FAILED]],
     ['a dropped connection', () => HttpResponse.error(), [CONNECTION_FAILED]],
   ])('stays on the page after %s', async (_case, answer, shown) => {

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
+import { validationError } from '../../../../../../sandbox/responses';
 import { DEMO_CODE } from '../../../../../../sandbox/state/auth';
 import { api } from '../../../../../../sandbox/urls';
 import { container, navigation, snackbars } from '../../../../../kit';
@@ -15,8 +16,7 @@ import { CODE_NOT_SENT } from '../signup/signup.controller';
 import { VerificationController } from './verification.controller';
 
 const messages = () => snackbars.items.map((s) => s.message);
-const REFUSED = () =>
-  HttpResponse.json({ message: 'No disponible', exceptionType: 'AppValidationException' }, { status: 400 });
+const REFUSED = () => validationError('No disponible');
 
 describe('VerificationController', () => {
   let service: AuthApiService;

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
+import { validationError } from '../../../../../../sandbox/responses';
 import { interviewState } from '../../../../../../sandbox/state/recruitment-interview';
 import { navigation, snackbars } from '../../../../../kit';
 import type { FakeScreenCapture } from '../../../../../platform/screen-capture/screen-capture.fake';
@@ -188,12 +189,7 @@ describe('ProfileContractSignController', () => {
     const sheet = openSheet();
     pads.last!.draw();
     server.use(
-      http.post(recruitApi('publics/ProfileContracts'), () =>
-        HttpResponse.json(
-          { message: 'El contrato ya fue firmado', exceptionType: 'AppValidationException' },
-          { status: 400 },
-        ),
-      ),
+      http.post(recruitApi('publics/ProfileContracts'), () => validationError('El contrato ya fue firmado')),
     );
     await controller.saveSignature(sheet);
     expect(messages()).toEqual(['El contrato ya fue firmado']);

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../../sandbox/node';
+import { validationError } from '../../../../../../sandbox/responses';
 import { navigation } from '../../../../../kit';
 import { DateTime } from '../../../../core/wire/date-time';
 import { ExpressScheduleSlot } from '../../entities/express-schedule-slot.type';
@@ -189,14 +190,7 @@ describe('ScheduleInterviewController', () => {
 
   it.each([
     ['an answer without a positive id', () => HttpResponse.json({ id: 0 })],
-    [
-      'a refused booking',
-      () =>
-        HttpResponse.json(
-          { message: 'Sin lugares', exceptionType: 'AppValidationException' },
-          { status: 400 },
-        ),
-    ],
+    ['a refused booking', () => validationError('Sin lugares')],
   ])('stays as it was after %s', async (_case, reply) => {
     await open();
     controller.slots = [

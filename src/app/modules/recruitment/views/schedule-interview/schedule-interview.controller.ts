@@ -128,11 +128,8 @@ export class ScheduleInterviewController extends StatusController {
           interviewDate: this.selectedDate,
           startTime: slot.slotStart,
           endTime: slot.slotEnd,
-          code: null,
-          meetingLink: null,
-          notes: null,
+          // No code, link, notes or status yet (null): the server sets them.
           id: 0,
-          scheduleInterviewStatusId: null,
         }),
       );
       if ((stored.id ?? 0) > 0) void offNamedUntilMain('/schedule-interview-summary', stored);
