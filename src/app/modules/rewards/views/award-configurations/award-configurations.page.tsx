@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { ExpandableSection } from '../../../../components/expandable-section/expandable-section';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { RewardsSpinner } from '../rewards-screen';
+import { RewardsScreen, RewardsSpinner } from '../rewards-screen';
 import screen from '../rewards-screen.module.css';
 import { AwardConfigurationsController } from './award-configurations.controller';
 import styles from './award-configurations.page.module.css';
@@ -50,10 +49,5 @@ export const AwardConfigurationsPage = observer(function AwardConfigurationsPage
       </>
     );
   }
-  return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Detalles de la dinámica" backArrow />
-      {body}
-    </div>
-  );
+  return <RewardsScreen title="Detalles de la dinámica">{body}</RewardsScreen>;
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
-import { RewardsSpinner } from '../rewards-screen';
+import { RewardsScreen, RewardsSpinner } from '../rewards-screen';
 import screen from '../rewards-screen.module.css';
 import { ActiveCoupons } from './active-coupons';
 import { CouponCard } from './coupon-card';
@@ -12,8 +11,7 @@ import styles from './coupons.page.module.css';
 export const CouponsPage = observer(function CouponsPage() {
   const controller = useFind(CouponsController);
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Cupones" backArrow />
+    <RewardsScreen title="Cupones">
       <div className={screen.scroll}>
         {controller.loading ? (
           <RewardsSpinner />
@@ -28,6 +26,6 @@ export const CouponsPage = observer(function CouponsPage() {
           />
         )}
       </div>
-    </div>
+    </RewardsScreen>
   );
 });

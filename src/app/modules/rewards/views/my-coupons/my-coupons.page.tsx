@@ -1,10 +1,9 @@
 import { RefreshCw } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
-import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
 import { ActiveCoupons } from '../coupons/active-coupons';
-import { RewardsSpinner } from '../rewards-screen';
-import screen from '../rewards-screen.module.css';
+import { RewardsScreen, RewardsSpinner } from '../rewards-screen';
 import { AwardCard } from './award-card';
 import { MyCouponCard } from './my-coupon-card';
 import { MyCouponsController } from './my-coupons.controller';
@@ -46,18 +45,16 @@ export const MyCouponsPage = observer(function MyCouponsPage() {
   const controller = useFind(MyCouponsController);
   const loading = controller.status.kind === 'loading' || controller.couponsLoading;
   return (
-    <div className={screen.page}>
-      <SimpleAppBar
-        title="Cuponera Vontelia"
-        backArrow
-        actions={
-          <SimpleAppBarAction
-            label="Actualizar"
-            icon={<RefreshCw size={22} />}
-            onPressed={() => void controller.refreshData()}
-          />
-        }
-      />
+    <RewardsScreen
+      title="Cuponera Vontelia"
+      actions={
+        <SimpleAppBarAction
+          label="Actualizar"
+          icon={<RefreshCw size={22} />}
+          onPressed={() => void controller.refreshData()}
+        />
+      }
+    >
       <div className={styles.scroll}>
         {loading ? (
           <RewardsSpinner />
@@ -68,6 +65,6 @@ export const MyCouponsPage = observer(function MyCouponsPage() {
           </>
         )}
       </div>
-    </div>
+    </RewardsScreen>
   );
 });

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { ExpandableSection } from '../../../../components/expandable-section/expandable-section';
 import { ServerHtml } from '../../../../components/server-html/server-html';
-import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
 import { Globals } from '../../../../shared/globals';
 import { QrImage } from '../../../home/views/qr-generate/qr-image';
-import { RewardsSpinner } from '../rewards-screen';
+import { RewardsScreen, RewardsSpinner } from '../rewards-screen';
 import screen from '../rewards-screen.module.css';
 import { UserAwardsController } from './user-awards.controller';
 import styles from './user-awards.page.module.css';
@@ -54,9 +53,8 @@ export const UserAwardsPage = observer(function UserAwardsPage() {
     );
   }
   return (
-    <div className={screen.page}>
-      <SimpleAppBar title="Cupón activo" titleColor={TitleGreen} backArrow />
+    <RewardsScreen title="Cupón activo" titleColor={TitleGreen}>
       {body}
-    </div>
+    </RewardsScreen>
   );
 });
