@@ -44,6 +44,11 @@ describe('HomeCurrentOrdersPart', () => {
 
   const start = () => parts.start();
   const openOrder = (id: number) => parts.openOrder(id);
+  /** Opens the delivery order's page and lets its first requests settle. */
+  const showDelivery = async () => {
+    home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
+    await flush();
+  };
 
   beforeEach(async () => {
     env = homeTestEnv();
@@ -167,8 +172,7 @@ describe('HomeCurrentOrdersPart', () => {
       await start();
       const own = ownPositions();
       fakeTimers();
-      home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
-      await flush();
+      await showDelivery();
       expect(own()).toBe(1);
       expect(home.driverMarker.latitude).not.toBe(0);
 
@@ -194,8 +198,7 @@ describe('HomeCurrentOrdersPart', () => {
       order.orderProviderId = partner;
       const own = ownPositions();
       const partnerCalls = partnerPositions();
-      home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
-      await flush();
+      await showDelivery();
       expect([own(), partnerCalls()]).toEqual(expected);
     });
 
@@ -234,13 +237,11 @@ describe('HomeCurrentOrdersPart', () => {
       await start();
       const own = ownPositions();
       fakeTimers();
-      home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
-      await flush();
+      await showDelivery();
       sandboxOrder(PICKUP_ORDER).statusId = STATUS.delivered;
       await home.updateCurrentOrders();
       navigation.back(); // the order-complete dialog
-      home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
-      await flush();
+      await showDelivery();
       const before = own();
       await vi.advanceTimersByTimeAsync(DRIVER_POLL_MS);
       await flush();
@@ -294,8 +295,7 @@ describe('HomeCurrentOrdersPart', () => {
     await start();
     const queries = count('post', api('Orders/current/opened/withactual'));
     expect(home.ordersSyncTimer).not.toBeNull();
-    home.showCurrentOrderDetail(await openOrder(DELIVERY_ORDER));
-    await flush();
+    await showDelivery();
     const asked = queries();
     parts.life.onClose();
     expect(vi.getTimerCount()).toBe(0);

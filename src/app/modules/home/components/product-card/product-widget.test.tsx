@@ -44,6 +44,13 @@ function stubCart(): { add: ReturnType<typeof vi.spyOn>; remove: ReturnType<type
   return { add, remove };
 }
 
+/** The product with `count` units already in the cart. */
+function inCart(count: number): Product {
+  const item = product();
+  item.cartValue = count;
+  return item;
+}
+
 const barOpen = () => screen.queryByRole('button', { name: 'Agregar uno' }) !== null;
 
 describe('ProductWidget', () => {
@@ -64,8 +71,7 @@ describe('ProductWidget', () => {
   });
 
   it('shows the heart and no cart control in read-only mode, even for a product in the cart', () => {
-    const item = product();
-    item.cartValue = 2;
+    const item = inCart(2);
     render(<ProductWidget homeController={home} product={item} isReadOnly />);
     expect(screen.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '2 en el carrito' })).toBeNull();
@@ -125,8 +131,7 @@ describe('quantity bar', () => {
 
   it('opens from the badge without adding anything', async () => {
     const { add } = stubCart();
-    const item = product();
-    item.cartValue = 3;
+    const item = inCart(3);
     render(<ProductWidget homeController={home} product={item} />);
     await tap('3 en el carrito');
     expect(barOpen()).toBe(true);
@@ -148,8 +153,7 @@ describe('quantity bar', () => {
 
   it('keeps the bar at 0 after minus until the countdown closes it; then the add icon shows', async () => {
     const { remove } = stubCart();
-    const item = product();
-    item.cartValue = 1;
+    const item = inCart(1);
     render(<ProductWidget homeController={home} product={item} />);
     await tap('1 en el carrito');
     await tap('Quitar uno');
@@ -176,8 +180,7 @@ describe('quantity bar', () => {
 
   it('opens and closes every card of the same product together, with one countdown', async () => {
     stubCart();
-    const item = product();
-    item.cartValue = 1;
+    const item = inCart(1);
     render(
       <>
         <ProductWidget homeController={home} product={item} />
@@ -238,8 +241,7 @@ describe('HomeCartControls', () => {
     { count: 0, minus: false },
     { count: 2, minus: true },
   ])('shows the count $count, plus, and minus only from one unit on', ({ count, minus }) => {
-    const item = product();
-    item.cartValue = count;
+    const item = inCart(count);
     render(<HomeCartControls product={item} foregroundColor="#ffffff" backgroundColor="#000000" />);
     expect(screen.getByText(String(count))).toBeVisible();
     expect(screen.getByRole('button', { name: 'Agregar uno' })).toBeVisible();
@@ -248,8 +250,7 @@ describe('HomeCartControls', () => {
 
   it('runs minus and plus on the shopping context', async () => {
     const { add, remove } = stubCart();
-    const item = product();
-    item.cartValue = 1;
+    const item = inCart(1);
     render(<HomeCartControls product={item} backgroundColor="#000000" />);
     await tap('Agregar uno');
     await tap('Quitar uno');
