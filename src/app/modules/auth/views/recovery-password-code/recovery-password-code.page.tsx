@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../../kit';
 import { OtpInput } from '../../../../components/otp-input/otp-input';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { RECOVERY_CODE_LENGTH, RecoveryPasswordCodeController } from './recovery-password-code.controller';
 import styles from './recovery-password-code.page.module.css';
 
@@ -19,7 +20,7 @@ export const RecoveryCodePage = observer(function RecoveryCodePage() {
             {`Por favor ingresa el código de verificación enviado a +521${controller.phone}`}
           </p>
         </div>
-        <form onSubmit={(event) => event.preventDefault()}>
+        <SubmitForm onSubmit={() => undefined}>
           <OtpInput
             control={controller.codeController}
             length={RECOVERY_CODE_LENGTH}
@@ -27,7 +28,7 @@ export const RecoveryCodePage = observer(function RecoveryCodePage() {
             label="Código de verificación"
             onChange={(code) => void controller.onCodeTextChange(code)}
           />
-        </form>
+        </SubmitForm>
         <div className={styles.footer}>
           <span>¿No recibiste el código? </span>
           <button

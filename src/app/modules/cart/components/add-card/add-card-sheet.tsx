@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { navigation } from '../../../../../kit';
 import { controlInputProps } from '../../../../../kit/forms';
 import { Spinner } from '../../../../components/spinner/spinner';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { UpperCaseTextFormatter } from '../../../../shared/utils/upper-case-text-formatter';
 import { ADD_CARD_SHEET, type AddCardController, HOLDER_NAME_REQUIRED } from './add-card.controller';
 import styles from './add-card-sheet.module.css';
@@ -33,10 +34,9 @@ export const AddCardSheet = observer(function AddCardSheet({
         ¡Importante! Para evitar la cancelación de pedidos, asegúrate de utilizar tarjetas a tu nombre, tal
         como está registrado en la APPVONTELIA
       </p>
-      <form
+      <SubmitForm
         className={styles.form}
-        onSubmit={(event) => {
-          event.preventDefault();
+        onSubmit={() => {
           if (controller.canSave) void controller.saveCard().catch(() => undefined);
         }}
       >
@@ -69,7 +69,7 @@ export const AddCardSheet = observer(function AddCardSheet({
         >
           {controller.saving ? <Spinner size={20} label="Guardando" /> : 'Guardar'}
         </button>
-      </form>
+      </SubmitForm>
     </div>
   );
 });

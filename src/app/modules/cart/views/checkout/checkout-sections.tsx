@@ -2,6 +2,7 @@ import { Plus, TicketPercent, Trash2, X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { controlInputProps } from '../../../../../kit/forms';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { Globals } from '../../../../shared/globals';
 import { LabelledSwitch } from '../../components/labelled-switch';
 import { PaymentMethodRow } from '../../components/payment-method-row';
@@ -54,10 +55,9 @@ export const CouponArea = observer(function CouponArea({ controller }: Props) {
         onChange={(value) => controller.onChangeCoupon(value)}
       />
       {!controller.showCouponArea ? null : controller.showCouponInput ? (
-        <form
+        <SubmitForm
           className={styles.couponForm}
-          onSubmit={(event) => {
-            event.preventDefault();
+          onSubmit={() => {
             void controller.applyCoupon().catch(() => undefined);
           }}
         >
@@ -82,7 +82,7 @@ export const CouponArea = observer(function CouponArea({ controller }: Props) {
           <button type="submit" className={styles.applyButton}>
             Aplicar
           </button>
-        </form>
+        </SubmitForm>
       ) : (
         <button type="button" className={styles.addCoupon} onClick={() => controller.openCouponInput(true)}>
           <Plus size={16} aria-hidden="true" /> Agregar cupón

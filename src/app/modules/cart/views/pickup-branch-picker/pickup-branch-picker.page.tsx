@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useFind } from '../../../../../kit';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SimpleAppBar } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { PickupBranchPickerController } from './pickup-branch-picker.controller';
 import styles from './pickup-branch-picker.page.module.css';
 
@@ -52,10 +53,9 @@ export const PickupBranchPickerPage = observer(function PickupBranchPickerPage()
     <div className={styles.page}>
       <SimpleAppBar title="Vontelia Pickup" backArrow />
       <div className={styles.body}>
-        <form
+        <SubmitForm
           className={styles.field}
-          onSubmit={(event) => {
-            event.preventDefault();
+          onSubmit={() => {
             void controller.search();
           }}
         >
@@ -79,7 +79,7 @@ export const PickupBranchPickerPage = observer(function PickupBranchPickerPage()
             <X size={20} aria-hidden />
           </button>
           <button type="submit" hidden aria-hidden tabIndex={-1} />
-        </form>
+        </SubmitForm>
         {body}
       </div>
     </div>

@@ -7,6 +7,7 @@ import {
   CustomRoundedButton,
   CustomRoundenButtonStyle,
 } from '../../../../components/custom-rounded-button/custom-rounded-button';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { Globals } from '../../../../shared/globals';
 import { cardBrandPicture, showGenericCard } from '../../../../shared/utils/card-brand-picture';
@@ -86,10 +87,9 @@ const Summary = observer(function Summary({
   method: UserPaymentMethod;
 }) {
   return (
-    <form
+    <SubmitForm
       className={styles.summary}
-      onSubmit={(event) => {
-        event.preventDefault();
+      onSubmit={() => {
         controller.onSendOrder();
       }}
     >
@@ -139,7 +139,7 @@ const Summary = observer(function Summary({
         disponibilidad antes de continuar.
       </p>
       <img className={styles.processor} src="assets/images/openpay.jpg" alt="Openpay" />
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -6,6 +6,7 @@ import { platform } from '../../../../../platform/platform';
 import { CustomLoading, CustomLoadingSize } from '../../../../components/custom-loading/custom-loading';
 import { SearchFilterWidget } from '../../../../components/search-filter-widget/search-filter-widget';
 import { SimpleAppBar, SimpleAppBarAction } from '../../../../components/simple-app-bar/simple-app-bar';
+import { SubmitForm } from '../../../../components/submit-form/submit-form';
 import { useUnfocus } from '../../../../components/unfocus/use-unfocus';
 import { UbicationsController } from '../../ubications.controller';
 import styles from './ubications-map.page.module.css';
@@ -69,10 +70,9 @@ export const ZipSearch = observer(function ZipSearch({
   className?: string;
 }) {
   return (
-    <form
+    <SubmitForm
       className={className}
-      onSubmit={(event) => {
-        event.preventDefault();
+      onSubmit={() => {
         void controller.onSearch();
       }}
     >
@@ -93,6 +93,6 @@ export const ZipSearch = observer(function ZipSearch({
       >
         <Search size={22} aria-hidden />
       </button>
-    </form>
+    </SubmitForm>
   );
 });
