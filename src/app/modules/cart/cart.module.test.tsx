@@ -5,13 +5,25 @@ import { mainTestEnv } from '../main/main.fixture';
 import { AddressDetailController } from '../rewards/views/address-detail/address-detail.controller';
 import { AddressDetailPage } from '../rewards/views/address-detail/address-detail.page';
 import { CartRouting } from './cart.module';
-import { cartRouteTable } from './cart.route-table';
 
-const CART_ROUTES = cartRouteTable.map((route) => route.name);
+const CART_ROUTES = [
+  '/payment-methods-picker',
+  '/address-detail',
+  '/checkout',
+  '/confirm-compra',
+  '/suggestions',
+  '/delivery-branch-picker',
+  '/delivery-address-picker',
+  '/delivery-simple-branch-picker',
+  '/cart-step-address',
+  '/cart-step-branch',
+  '/cart-step-category',
+  '/cart-step-product',
+  '/pending-balance',
+];
 
 describe('CartRouting', () => {
   it('holds the thirteen routes right after the main module, so its entries serve those names', () => {
-    expect(CART_ROUTES).toHaveLength(13);
     const names = AppPages.routes.map((route) => route.name);
     const start = names.indexOf('/no-connection') + 1;
     expect(names.slice(start, start + CART_ROUTES.length)).toEqual(CART_ROUTES);

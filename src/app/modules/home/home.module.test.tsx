@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { HomeRouting } from './home.module';
-import { homeRouteTable } from './home.route-table';
 
 describe('HomeRouting', () => {
   it('lists its eleven routes in order, once', () => {
-    const names = HomeRouting.routes.map((route) => route.name);
-    expect(names).toEqual(homeRouteTable.map((route) => route.name));
-    expect(names).toHaveLength(11);
-    expect(new Set(names).size).toBe(11);
+    expect(HomeRouting.routes.map((route) => route.name)).toEqual([
+      '/detail',
+      '/poster',
+      '/delivery-detail',
+      '/generate-qr',
+      '/tst',
+      '/introduction',
+      '/meet-us',
+      '/recharge',
+      '/recharge-type',
+      '/recharge-card',
+      '/identify-me',
+    ]);
     expect(HomeRouting.routes).toBe(HomeRouting.routes);
   });
 

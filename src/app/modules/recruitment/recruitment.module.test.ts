@@ -3,7 +3,6 @@ import { container, navigation, type Type } from '../../../kit';
 import { AppPages } from '../../shared/routes/app-pages';
 import { ExpressProfile } from './entities/express-profile.type';
 import { RecruitmentsModule } from './recruitment.module';
-import { recruitmentRouteTable } from './recruitment.route-table';
 import { installRecruitmentFakes, withRecruitmentRoutes } from './recruitment.test-env';
 import { DocumentTypesApiService } from './services/document-types.api.service';
 import { ExpressDocumentsApiService } from './services/express-documents.api.service';
@@ -21,8 +20,22 @@ const SERVICES: Type<unknown>[] = [
 describe('RecruitmentsModule', () => {
   it('declares its fourteen routes in order, each with a binding, joined last into the app table', async () => {
     const names = RecruitmentsModule.routes.map((r) => r.name);
-    expect(names).toEqual(recruitmentRouteTable.map((r) => r.name));
-    expect(names).toHaveLength(14);
+    expect(names).toEqual([
+      '/recruit-branch',
+      '/recruit-vacancy',
+      '/recruit-vacancy-detail',
+      '/express-profile',
+      '/express-document',
+      '/interview',
+      '/online-interview',
+      '/interview-summary',
+      '/profile-summary',
+      '/contract-sign',
+      '/contract-badge',
+      '/schedule-interview',
+      '/schedule-interview-summary',
+      '/ine-reader',
+    ]);
     const loaded = await Promise.all(RecruitmentsModule.routes.map((r) => r.load?.()));
     expect(loaded.every((r) => r?.binding !== undefined)).toBe(true);
     expect(AppPages.routes.slice(-14).map((r) => r.name)).toEqual(names);
